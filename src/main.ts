@@ -1,0 +1,11 @@
+import './shell/styles.css';
+import { AppPages } from './screens';
+import { markDeviceReady, runStartupTweaks, startApp } from './shell';
+import { saveHomeLoan, saveLoanEligibility, saveWhenBackgrounded } from './storage';
+
+runStartupTweaks(navigator.userAgent);
+saveWhenBackgrounded({ calculatorScreen: saveHomeLoan, loanScreen: saveLoanEligibility });
+const root = document.getElementById('app');
+if (root) void startApp(AppPages, root);
+// A browser or a web-view container: the bridge is ready as soon as the app runs.
+markDeviceReady();

@@ -1,0 +1,141 @@
+// The Home Loan screen: home value, down payment, term and rate in; installment and interest out.
+import {
+  calculateInterestPaid,
+  calculateMonthlyInstallment,
+  wholeTextToNumber,
+} from '../arithmetic';
+import {
+  adjustContentHeightWithPadding,
+  bind,
+  findComponent,
+  homeLoanMessage,
+  openPopup,
+  openUri,
+  resultsUri,
+  setPositioning,
+  type MenuOption,
+  type ScreenModule,
+} from '../shell';
+import { restoreHomeLoan, saveHomeLoan, writeDownPayment } from '../storage';
+import {
+  bindContactPopup,
+  bindNavigation,
+  calculatorFooter,
+  contactPopup,
+  DIGITS,
+  DIGITS_AND_POINT,
+  footLabels,
+  row,
+  text,
+} from './common';
+
+const DOWN_PAYMENTS: readonly MenuOption[] = [
+  { label: '90', value: '0.9' },
+  { label: '80', value: '0.8' },
+  { label: '70', value: '0.7' },
+  { label: '60', value: '0.6' },
+  { label: '50', value: '0.5' },
+  { label: '40', value: '0.4' },
+  { label: '30', value: '0.3' },
+  { label: '20', value: '0.2' },
+  { label: '10', value: '0.1' },
+  { label: '0', value: '0' },
+];
+
+const CONTACT = { call: 'callButton_43', sms: 'SMSButton_44', email: 'EmailButton_45' };
+
+/** Reads the fields afresh; stops while an input is empty, leaving the results as they are. */
+export function recalculate(): void {
+  const homeValue = text('txtHomeValue');
+  const term = text('txtLoanTerm');
+  const rate = text('txtInterestRate');
+  if (homeValue === undefined || term === undefined || rate === undefined) return;
+  if (homeValue === '' || term === '' || rate === '') return;
+  const fraction = findComponent('comboDownPayment')?.getValue() ?? '';
+  const principal = wholeTextToNumber(homeValue) * (1 - wholeTextToNumber(fraction));
+  const monthly = calculateMonthlyInstallment(principal, rate, term);
+  findComponent('txtMonthly')?.setText(monthly);
+  // The installment as the formula gave it, not as the field shows it.
+  findComponent('txtTotalInterest')?.setText(calculateInterestPaid(principal, rate, term, monthly));
+}
+
+function sendResults(): void {
+  const lines = homeLoanMessage({
+    homeValue: text('txtHomeValue') ?? '',
+    downPayment: findComponent('comboDownPayment')?.getValue() ?? '',
+    loanTerm: text('txtLoanTerm') ?? '',
+    interestRate: text('txtInterestRate') ?? '',
+    monthly: text('txtMonthly') ?? '',
+    totalInterest: text('txtTotalInterest') ?? '',
+  });
+  if (lines) openUri(resultsUri(lines));
+}
+
+export const calculatorScreen: ScreenModule = {
+  pageId: 'calculatorScreen',
+
+  definition: (b) => {
+    const label = (name: string, caption: string, field: string) =>
+      b.label(name, caption, { className: 'row-caption', forField: b.id(field) });
+    const field = (name: string, labelName: string, inputMode: 'numeric' | 'decimal' = 'numeric') =>
+      b.numberField(name, { labelledBy: b.id(labelName), inputMode });
+    const result = (name: string, labelName: string) =>
+      b.numberField(name, { labelledBy: b.id(labelName), result: true });
+    return {
+      header: b.header('mobileheader', 'Home Loan'),
+      content: b.content('mobilecontainer', [
+        b.container('grid', [
+          row(label('mobilelabel_8', 'Home Value', 'txtHomeValue'), field('txtHomeValue', 'mobilelabel_8')),
+          row(
+            b.label('mobilelabel_9', 'Downpayment (%)', { className: 'row-caption' }),
+            b.select('comboDownPayment', DOWN_PAYMENTS, '0.2', b.id('mobilelabel_9')),
+          ),
+          row(label('mobilelabel_23', 'Loan Term (yrs)', 'txtLoanTerm'), field('txtLoanTerm', 'mobilelabel_23')),
+          row(
+            label('mobilelabel_26', 'Interest Rate (%)', 'txtInterestRate'),
+            field('txtInterestRate', 'mobilelabel_26', 'decimal'),
+          ),
+          row(label('mobilelabel_29', 'Monthly', 'txtMonthly'), result('txtMonthly', 'mobilelabel_29')),
+          row(
+            label('mobilelabel_31', 'Total Interest', 'txtTotalInterest'),
+            result('txtTotalInterest', 'mobilelabel_31'),
+          ),
+        ], 'form-grid home-grid'),
+        b.button('mobilebutton_28', 'SMS Results', 'sms-results'),
+        ...footLabels(b, 'mobilelabel_32_40'),
+      ]),
+      footer: calculatorFooter(b, [
+        { name: 'mobilenavbaritem_34', text: 'Home Loan', active: true },
+        { name: 'mobilenavbaritem_35', text: 'Loan Eligibility' },
+      ]),
+      popups: [contactPopup(b, CONTACT)],
+    };
+  },
+
+  setup: {
+    uiTweaks: () => setPositioning('popupHelp', 'window'),
+    pageEvents: (page) => {
+      page.on('show', adjustContentHeightWithPadding);
+      page.on('show', restoreHomeLoan);
+      page.on('hide', saveHomeLoan);
+    },
+    componentHandlers: (page) => {
+      const filtered = (name: string, allowed: RegExp) =>
+        bind(page, 'mobilecontainer', name, 'keyup', (field) => {
+          field.keepOnly(allowed);
+          recalculate();
+        });
+      filtered('txtHomeValue', DIGITS);
+      bind(page, 'mobilecontainer', 'txtHomeValue', 'blur', recalculate);
+      bind(page, 'mobilecontainer', 'comboDownPayment', 'change', (menu) => {
+        if (writeDownPayment(menu.getValue())) recalculate();
+      });
+      filtered('txtLoanTerm', DIGITS);
+      filtered('txtInterestRate', DIGITS_AND_POINT);
+      bind(page, 'mobilecontainer', 'mobilebutton_28', 'click', sendResults);
+      bind(page, 'mobilecontainer', 'labelHelp', 'tap', (label) => openPopup('popupHelp', label.element));
+      bindNavigation(page, 'mobilenavbaritem_35', 'loanScreen');
+      bindContactPopup(page, CONTACT);
+    },
+  },
+};

@@ -1,0 +1,66 @@
+// The Start screen: the agent's card, three ways to reach the agent, and the way in to the
+// calculators. Built once and kept for the life of the app.
+import {
+  adjustContentHeightWithPadding,
+  agentEmail,
+  agentPhone,
+  bind,
+  h,
+  navigateTo,
+  openUri,
+  smsAgentUri,
+  startCallUri,
+  startEmailUri,
+  type ScreenModule,
+} from '../shell';
+import photo from '../../assets/image/dalen.jpg';
+
+const INTRODUCTION =
+  'Being in the real estate industry for many years, I aim to use my acquired experience to give my clients the best advice over their real estate purchases. Please feel free to text me or give me a call.';
+
+export const startScreen: ScreenModule = {
+  pageId: 'startScreen',
+  keep: true,
+
+  definition: (b) => ({
+    header: b.header('mobileheader1', 'Dalen Tarrow'),
+    content: b.content('mobilecontainer1', [
+      h('div', { class: 'card-top' }, [
+        h('div', { class: 'card-photo' }, [
+          b.image('mobileimage_2', photo, {
+            alt: 'Dalen Tarrow',
+            width: 153,
+            height: 154,
+            className: 'imageClass',
+          }),
+        ]),
+        h('div', { class: 'card-name' }, [
+          b.label('mobilelabel_22', 'KESTORA', { tag: 'p', className: 'agency' }),
+          b.label('mobilelabel_23', 'Powerful Negotiator', { tag: 'p', className: 'tagline' }),
+        ]),
+      ]),
+      b.label('mobilelabel_21', INTRODUCTION, { tag: 'p', className: 'introduction' }),
+      // In focus order; the grid lays them out as SMS, Call, Email with the calculator below.
+      h('div', { class: 'card-buttons' }, [
+        b.button('mobilebutton_9', 'Call', 'card-call'),
+        b.button('mobilebutton_10', 'SMS', 'card-sms'),
+        b.button('mobilebutton_18', 'Home Loan Calculator', 'card-calculator'),
+        b.button('btnEmail', 'Email', 'card-email'),
+      ]),
+      b.label('mobilelabel_20', 'Powered By Veltrix', { className: 'veltrixLabelStart' }),
+    ]),
+  }),
+
+  setup: {
+    pageEvents: (page) => page.on('show', adjustContentHeightWithPadding),
+    componentHandlers: (page) => {
+      const region = 'mobilecontainer1';
+      bind(page, region, 'mobilebutton_10', 'click', () => openUri(smsAgentUri(agentPhone)));
+      bind(page, region, 'mobilebutton_9', 'click', () => openUri(startCallUri(agentPhone)));
+      bind(page, region, 'btnEmail', 'click', () => openUri(startEmailUri(agentEmail)));
+      bind(page, region, 'mobilebutton_18', 'click', () => {
+        void navigateTo('calculatorScreen', { transition: 'flip', reverse: false });
+      });
+    },
+  },
+};

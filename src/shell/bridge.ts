@@ -1,0 +1,28 @@
+// The phone bridge: hands tel:, sms: and mailto: URIs to the system and says when it is ready.
+
+/**
+ * Opens a URI with the system's handler for its scheme and returns at once. A link activation
+ * keeps the page where it is in a phone browser and a home-screen app, and a native web-view
+ * container passes non-web schemes on to the system. No window.open: some phones leave a blank
+ * window behind.
+ */
+export function openUri(uri: string): void {
+  const link = document.createElement('a');
+  link.href = uri;
+  link.rel = 'noopener';
+  link.click();
+}
+
+let ready = false;
+const waiting: Array<() => void> = [];
+
+/** Runs the listener once the bridge is ready: at once when it already is. */
+export function whenDeviceReady(listener: () => void): void {
+  if (ready) listener();
+  else waiting.push(listener);
+}
+
+export function markDeviceReady(): void {
+  ready = true;
+  for (const listener of waiting.splice(0)) listener();
+}

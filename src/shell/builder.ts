@@ -1,0 +1,199 @@
+// Builds a page from its definition. Every component gets the element id page id + "_" + name,
+// on the element that the user touches, and is found again by name through the page.
+import {
+  Clickable,
+  Component,
+  NumberField,
+  Popup,
+  SelectMenu,
+  type ComponentKind,
+  type MenuOption,
+} from './components';
+import { h } from './dom';
+
+const componentOfElement = new WeakMap<Element, Component>();
+
+export function componentOf(element: Element): Component | undefined {
+  return componentOfElement.get(element);
+}
+
+export interface NumberFieldOptions {
+  /** The element id of the label that names the field. */
+  labelledBy: string;
+  /** "numeric" opens the digit keyboard, "decimal" the one with a point. */
+  inputMode?: 'numeric' | 'decimal';
+  result?: boolean;
+}
+
+export interface NavItem {
+  name: string;
+  text: string;
+  active?: boolean;
+}
+
+export class PageBuilder {
+  constructor(readonly pageId: string) {}
+
+  id(name: string): string {
+    return `${this.pageId}_${name}`;
+  }
+
+  private register<C extends Component>(component: C): C {
+    component.element.dataset['name'] = component.name;
+    componentOfElement.set(component.element, component);
+    return component;
+  }
+
+  private plain(name: string, kind: ComponentKind, element: HTMLElement): HTMLElement {
+    element.id = this.id(name);
+    return this.register(new Component(name, kind, element)).element;
+  }
+
+  header(name: string, title: string): HTMLElement {
+    return this.plain(name, 'region', h('header', { class: 'page-header' }, [h('h1', {}, [title])]));
+  }
+
+  content(name: string, children: Node[]): HTMLElement {
+    return this.plain(name, 'region', h('main', { class: 'page-content' }, children));
+  }
+
+  footer(name: string, children: Node[]): HTMLElement {
+    return this.plain(name, 'region', h('footer', { class: 'page-footer' }, children));
+  }
+
+  container(name: string, children: Node[], className?: string): HTMLElement {
+    return this.plain(name, 'container', h('div', { class: className }, children));
+  }
+
+  /** Static text, or with `tappable` a text that acts on a tap (drawn as a text button). */
+  label(
+    name: string,
+    text: string,
+    options: { className?: string; tappable?: boolean; forField?: string; tag?: 'p' | 'span' } = {},
+  ): HTMLElement {
+    const { className, tappable, forField, tag = 'span' } = options;
+    const element = tappable
+      ? h('button', { type: 'button', class: `label-button ${className ?? ''}`.trim() }, [text])
+      : forField
+        ? h('label', { for: forField, class: className }, [text])
+        : h(tag, { class: className }, [text]);
+    element.id = this.id(name);
+    return this.register(new Component(name, 'label', element)).element;
+  }
+
+  numberField(name: string, options: NumberFieldOptions): HTMLElement {
+    const result = options.result ?? false;
+    const input = h('input', {
+      id: this.id(name),
+      type: 'text',
+      class: result ? 'field disabledTextColor' : 'field textColor',
+      inputmode: result ? undefined : (options.inputMode ?? 'numeric'),
+      enterkeyhint: result ? undefined : 'next',
+      autocomplete: 'off',
+      autocorrect: 'off',
+      spellcheck: 'false',
+      'aria-labelledby': options.labelledBy,
+      disabled: result,
+    });
+    this.register(new NumberField(name, input, result));
+    return input;
+  }
+
+  select(name: string, options: readonly MenuOption[], defaultValue: string, labelledBy: string) {
+    const buttonLabel = h('span', { class: 'menu-button-label' });
+    const listId = this.id(`${name}-listbox`);
+    const button = h(
+      'button',
+      {
+        type: 'button',
+        id: this.id(name),
+        class: 'menu-button',
+        role: 'combobox',
+        'aria-haspopup': 'listbox',
+        'aria-expanded': 'false',
+        'aria-controls': listId,
+        'aria-labelledby': labelledBy,
+      },
+      [buttonLabel],
+    );
+    const listbox = h(
+      'ul',
+      { role: 'listbox', id: listId, 'aria-labelledby': labelledBy },
+      options.map((option) =>
+        h('li', { role: 'option', tabindex: '-1', 'data-value': option.value }, [option.label]),
+      ),
+    );
+    const list = h('dialog', { class: 'menu-list', 'aria-labelledby': labelledBy }, [listbox]);
+    this.register(new SelectMenu(name, button, buttonLabel, list, listbox, options, defaultValue));
+    return h('div', { class: 'menu' }, [button, list]);
+  }
+
+  button(name: string, text: string, className = ''): HTMLElement {
+    const element = h('button', {
+      type: 'button',
+      id: this.id(name),
+      class: `btn buttonText ${className}`.trim(),
+    }, [text]);
+    return this.register(new Clickable(name, 'button', element)).element;
+  }
+
+  /** A picture; with `tappableLabel` it acts on a tap and is a button of that name. */
+  image(
+    name: string,
+    src: string,
+    options: { alt?: string; width: number; height: number; className?: string; tappableLabel?: string },
+  ): HTMLElement {
+    const { alt = '', width, height, className, tappableLabel } = options;
+    const size = { width: String(width), height: String(height) };
+    if (tappableLabel === undefined) {
+      const element = h('img', { src, alt, ...size, class: className, decoding: 'async' });
+      element.id = this.id(name);
+      return this.register(new Component(name, 'image', element)).element;
+    }
+    const element = h(
+      'button',
+      { type: 'button', class: `image-button ${className ?? ''}`.trim(), 'aria-label': tappableLabel },
+      [h('img', { src, alt: '', ...size })],
+    );
+    element.id = this.id(name);
+    return this.register(new Component(name, 'image', element)).element;
+  }
+
+  navBar(name: string, label: string, items: readonly NavItem[]): HTMLElement {
+    const list = h(
+      'ul',
+      {},
+      items.map((item) => {
+        const element = h(
+          'button',
+          {
+            type: 'button',
+            id: this.id(item.name),
+            class: item.active ? 'nav-item is-active' : 'nav-item',
+            'aria-current': item.active ? 'page' : undefined,
+          },
+          [item.text],
+        );
+        this.register(new Clickable(item.name, 'navItem', element));
+        return h('li', {}, [element]);
+      }),
+    );
+    return this.plain(name, 'navBar', h('nav', { class: 'navbar', 'aria-label': label }, [list]));
+  }
+
+  popup(name: string, label: string, children: Node[]): HTMLElement {
+    const content = h('div', { class: 'popup-content' }, children);
+    const dialog = h('dialog', { id: this.id(name), class: 'popup', 'aria-label': label }, [content]);
+    this.register(new Popup(name, dialog, content));
+    return dialog;
+  }
+}
+
+export interface PageParts {
+  header: HTMLElement;
+  content: HTMLElement;
+  footer?: HTMLElement;
+  popups?: HTMLElement[];
+}
+
+export type PageDefinition = (build: PageBuilder) => PageParts;

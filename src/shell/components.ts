@@ -1,0 +1,280 @@
+// The component kinds and their field access. Every component answers every access; a kind
+// that has no such thing ignores it, as a missing component does.
+
+export type ComponentKind =
+  | 'page'
+  | 'region'
+  | 'container'
+  | 'numberField'
+  | 'resultField'
+  | 'selectMenu'
+  | 'label'
+  | 'image'
+  | 'button'
+  | 'navBar'
+  | 'navItem'
+  | 'popup';
+
+export type Positioning = 'origin' | 'window';
+
+export class Component {
+  constructor(
+    readonly name: string,
+    readonly kind: ComponentKind,
+    /** The element the user touches; it carries the element id. */
+    readonly element: HTMLElement,
+  ) {}
+
+  /** A field's text; no value for anything that is not a field. */
+  getText(): string | undefined {
+    return undefined;
+  }
+  setText(_text: string | number | undefined): void {}
+  getValue(): string | undefined {
+    return undefined;
+  }
+  setValue(_value: string | undefined): void {}
+  /** Redraws what a menu button shows for the chosen option. */
+  refresh(): void {}
+  /** Removes, as the user types, every character that the pattern does not match. */
+  keepOnly(_allowed: RegExp): void {}
+  setDisabledLook(_on: boolean): void {}
+  hasDisabledLook(): boolean {
+    return false;
+  }
+  open(_origin?: Element): void {}
+  /** Buttons and navigation items act only while not disabled. */
+  isDisabled(): boolean {
+    return false;
+  }
+}
+
+/** An optional minus, digits and/or a point with digits, an optional exponent. */
+export const VALID_NUMBER_TEXT = /^-?(?:\d+(?:\.\d+)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+/** Characters that can never stand in a number text. */
+const FOREIGN_CHARACTERS = /[^0-9.eE+-]/g;
+
+export class NumberField extends Component {
+  private keyHeld = false;
+
+  constructor(
+    name: string,
+    readonly input: HTMLInputElement,
+    result: boolean,
+  ) {
+    super(name, result ? 'resultField' : 'numberField', input);
+    if (result) return;
+    input.addEventListener('keydown', () => (this.keyHeld = true));
+    input.addEventListener('keyup', () => (this.keyHeld = false));
+    input.addEventListener('blur', () => (this.keyHeld = false));
+    input.addEventListener('input', () => this.onInput());
+  }
+
+  /**
+   * Whatever arrives (typing, paste, drop, autofill, an IME) loses the characters that cannot
+   * belong to a number text. Input with no key behind it (paste from a menu, drop, autofill, a
+   * keyboard that sends no key events) then counts as one key release, so results follow it;
+   * typed input gets its own key release from the keyboard.
+   */
+  private onInput(): void {
+    const input = this.input;
+    const raw = input.value;
+    const clean = raw.replace(FOREIGN_CHARACTERS, '');
+    if (clean !== raw) {
+      const caret = raw.slice(0, input.selectionStart ?? raw.length).replace(FOREIGN_CHARACTERS, '')
+        .length;
+      input.value = clean;
+      if (document.activeElement === input) input.setSelectionRange(caret, caret);
+    }
+    if (!this.keyHeld) input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+  }
+
+  override getText(): string {
+    return this.input.value;
+  }
+
+  /** Shows a valid number text exactly; anything else (NaN, Infinity, no value) empties it. */
+  override setText(text: string | number | undefined): void {
+    const value = typeof text === 'number' ? String(text) : text;
+    this.input.value = value !== undefined && VALID_NUMBER_TEXT.test(value) ? value : '';
+  }
+
+  /**
+   * An edit of the text being typed, not a write: it only takes characters out, so a point just
+   * typed ("3.") stays until the next digit, and the caret stays where it was.
+   */
+  override keepOnly(allowed: RegExp): void {
+    const input = this.input;
+    const raw = input.value;
+    const kept = [...raw].filter((character) => allowed.test(character));
+    if (kept.length === raw.length) return;
+    const caret = [...raw.slice(0, input.selectionStart ?? raw.length)].filter((character) =>
+      allowed.test(character),
+    ).length;
+    input.value = kept.join('');
+    if (document.activeElement === input) input.setSelectionRange(caret, caret);
+  }
+
+  override setDisabledLook(on: boolean): void {
+    this.input.classList.toggle('is-dimmed', on);
+  }
+
+  override hasDisabledLook(): boolean {
+    return this.input.classList.contains('is-dimmed');
+  }
+}
+
+export interface MenuOption {
+  label: string;
+  value: string;
+}
+
+/**
+ * A select menu drawn as a menu button that opens the app's own list. The selection changes
+ * from code without any event; a pick by the user of another option raises "change".
+ */
+export class SelectMenu extends Component {
+  private selected: number;
+  private readonly optionElements: HTMLElement[];
+
+  constructor(
+    name: string,
+    readonly button: HTMLButtonElement,
+    private readonly buttonLabel: HTMLElement,
+    readonly list: HTMLDialogElement,
+    private readonly listbox: HTMLElement,
+    readonly options: readonly MenuOption[],
+    defaultValue: string,
+  ) {
+    super(name, 'selectMenu', button);
+    this.selected = Math.max(0, options.findIndex((option) => option.value === defaultValue));
+    this.optionElements = [...listbox.querySelectorAll<HTMLElement>('[role="option"]')];
+    button.addEventListener('click', () => this.openList());
+    listbox.addEventListener('click', (event) => {
+      const option = (event.target as Element).closest<HTMLElement>('[role="option"]');
+      if (option) this.pick(this.optionElements.indexOf(option));
+    });
+    listbox.addEventListener('keydown', (event) => this.onListKey(event));
+    list.addEventListener('click', (event) => {
+      if (event.target === list && isOutside(list, event)) list.close();
+    });
+    this.refresh();
+  }
+
+  override getValue(): string | undefined {
+    return this.options[this.selected]?.value;
+  }
+
+  override setValue(value: string | undefined): void {
+    this.selected = Math.max(0, this.options.findIndex((option) => option.value === value));
+  }
+
+  override refresh(): void {
+    this.buttonLabel.textContent = this.options[this.selected]?.label ?? '';
+    this.optionElements.forEach((element, index) => {
+      element.setAttribute('aria-selected', String(index === this.selected));
+    });
+  }
+
+  private openList(): void {
+    if (this.list.open) return;
+    this.refresh();
+    this.button.setAttribute('aria-expanded', 'true');
+    this.list.showModal();
+    placeNear(this.list, this.button);
+    this.optionElements[this.selected]?.focus();
+    this.list.addEventListener('close', () => this.button.setAttribute('aria-expanded', 'false'), {
+      once: true,
+    });
+  }
+
+  private pick(index: number): void {
+    this.list.close();
+    if (index < 0 || index === this.selected) return;
+    this.selected = index;
+    this.refresh();
+    this.button.dispatchEvent(new CustomEvent(MENU_CHANGE, { bubbles: true }));
+  }
+
+  private onListKey(event: KeyboardEvent): void {
+    const current = this.optionElements.indexOf(document.activeElement as HTMLElement);
+    const last = this.optionElements.length - 1;
+    const moves: Record<string, number> = {
+      ArrowDown: Math.min(last, current + 1),
+      ArrowUp: Math.max(0, current - 1),
+      Home: 0,
+      End: last,
+    };
+    const target = moves[event.key];
+    if (target !== undefined) {
+      event.preventDefault();
+      this.optionElements[target]?.focus();
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      this.pick(current);
+    }
+  }
+}
+
+export const MENU_CHANGE = 'menuchange';
+
+export class Popup extends Component {
+  positioning: Positioning = 'origin';
+
+  constructor(
+    name: string,
+    readonly dialog: HTMLDialogElement,
+    readonly content: HTMLElement,
+  ) {
+    super(name, 'popup', dialog);
+    dialog.addEventListener('click', (event) => {
+      if (event.target === dialog && isOutside(dialog, event)) dialog.close();
+    });
+  }
+
+  /** Opens at once, centred in the window or placed at the origin, by its positioning. */
+  override open(origin?: Element): void {
+    if (this.dialog.open) return;
+    this.dialog.classList.remove('placed');
+    this.dialog.showModal();
+    // A content that scrolls gets room on the right for the scroll bar.
+    this.content.classList.toggle('scrolls', this.content.scrollHeight > this.content.clientHeight);
+    if (this.positioning === 'origin' && origin) placeNear(this.dialog, origin);
+  }
+}
+
+export class Clickable extends Component {
+  override isDisabled(): boolean {
+    return (
+      (this.element as HTMLButtonElement).disabled ||
+      this.element.getAttribute('aria-disabled') === 'true'
+    );
+  }
+}
+
+/** Whether a click on a dialog's own element landed outside its box (on the backdrop). */
+function isOutside(dialog: HTMLElement, event: MouseEvent): boolean {
+  const box = dialog.getBoundingClientRect();
+  return (
+    event.clientX < box.left ||
+    event.clientX > box.right ||
+    event.clientY < box.top ||
+    event.clientY > box.bottom
+  );
+}
+
+const EDGE_X = 15;
+const EDGE_Y = 30;
+
+/** Places an open dialog over an element, kept within the window's margins. */
+function placeNear(dialog: HTMLElement, origin: Element): void {
+  const anchor = origin.getBoundingClientRect();
+  const box = dialog.getBoundingClientRect();
+  const clamp = (value: number, room: number, size: number, edge: number) =>
+    Math.max(edge, Math.min(value, room - size - edge));
+  const left = clamp(anchor.left + (anchor.width - box.width) / 2, innerWidth, box.width, EDGE_X);
+  const top = clamp(anchor.top + (anchor.height - box.height) / 2, innerHeight, box.height, EDGE_Y);
+  dialog.classList.add('placed');
+  dialog.style.left = `${Math.round(left)}px`;
+  dialog.style.top = `${Math.round(top)}px`;
+}

@@ -1,0 +1,38 @@
+// Keeps a page's content area tall enough that the page fills the window, so the labels placed
+// at the bottom of the page stand just above the footer.
+
+interface Regions {
+  header: HTMLElement;
+  content: HTMLElement;
+  footer?: HTMLElement | undefined;
+}
+
+function px(value: string): number {
+  return Number.parseFloat(value) || 0;
+}
+
+/** Window height less header, footer (full heights) and the content's own paddings. */
+export function adjustContentHeightWithPadding(page: Regions): void {
+  const style = getComputedStyle(page.content);
+  const height =
+    innerHeight -
+    page.header.offsetHeight -
+    (page.footer?.offsetHeight ?? 0) -
+    px(style.paddingTop) -
+    px(style.paddingBottom);
+  page.content.style.minHeight = `${Math.max(0, height)}px`;
+}
+
+/** The pass after every showing and every resize: the same, less the borders too. */
+export function frameworkContentHeight(page: Regions & { element: HTMLElement }): void {
+  const content = getComputedStyle(page.content);
+  const outer = getComputedStyle(page.element);
+  const borders =
+    px(content.borderTopWidth) +
+    px(content.borderBottomWidth) +
+    px(outer.borderTopWidth) +
+    px(outer.borderBottomWidth);
+  adjustContentHeightWithPadding(page);
+  const current = px(page.content.style.minHeight);
+  page.content.style.minHeight = `${Math.max(0, current - borders)}px`;
+}

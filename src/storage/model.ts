@@ -1,0 +1,50 @@
+import { currentStore } from './store';
+
+// The app's only persistent state: fourteen keys, exactly as named (case matters), each holding
+// the plain text of one component of one screen.
+export const STORE_KEYS = {
+  homeValue: { screen: 'calculatorScreen', component: 'txtHomeValue' },
+  downpayment: { screen: 'calculatorScreen', component: 'comboDownPayment' },
+  loanTerm: { screen: 'calculatorScreen', component: 'txtLoanTerm' },
+  Interest: { screen: 'calculatorScreen', component: 'txtInterestRate' },
+  monthly: { screen: 'calculatorScreen', component: 'txtMonthly' },
+  totalInterest: { screen: 'calculatorScreen', component: 'txtTotalInterest' },
+  fixedIncome: { screen: 'loanScreen', component: 'txtFixedIncome' },
+  variableIncome: { screen: 'loanScreen', component: 'txtVariableIncome' },
+  debt: { screen: 'loanScreen', component: 'txtDebt' },
+  propertyType: { screen: 'loanScreen', component: 'comboType' },
+  loanTenure: { screen: 'loanScreen', component: 'txtTenure' },
+  downPaymentLoan: { screen: 'loanScreen', component: 'txtDownPayment' },
+  maxHomePrice: { screen: 'loanScreen', component: 'txtMaximumHomePrice' },
+  maxMonthly: { screen: 'loanScreen', component: 'txtMaximumMonthly' },
+} as const;
+
+export type StoreKey = keyof typeof STORE_KEYS;
+
+/** A key with its value type; every value is the text itself, with nothing added. */
+export interface Binding {
+  readonly key: StoreKey;
+  readonly type: 'String';
+  /** The stored text, or undefined when the key is missing. Throws when the store fails. */
+  read(): string | undefined;
+  /** Replaces the whole value; no value removes the key. Throws when the store fails. */
+  save(text: string | undefined): void;
+}
+
+function binding(key: StoreKey): Binding {
+  return {
+    key,
+    type: 'String',
+    read: () => currentStore().read(key),
+    save: (text) => (text === undefined ? currentStore().remove(key) : currentStore().write(key, text)),
+  };
+}
+
+export const storageModel = Object.fromEntries(
+  Object.keys(STORE_KEYS).map((key) => [key, binding(key as StoreKey)]),
+) as Record<StoreKey, Binding>;
+
+/** The component whose text a key holds. */
+export function componentFor(key: StoreKey): string {
+  return STORE_KEYS[key].component;
+}

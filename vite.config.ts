@@ -1,0 +1,54 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite';
+import { resolveSettings, type BuildSettings } from './app.settings.ts';
+
+/** The page's security policy, and the inspection agent's script tag when one is configured. */
+function lockDown(settings: BuildSettings): Plugin {
+  const inspector = settings.inspector;
+  const scripts = ["'self'", ...(inspector ? [inspector.origin] : [])].join(' ');
+  const policy = [
+    "default-src 'self'",
+    `script-src ${scripts}`,
+    "style-src 'self'",
+    "img-src 'self' data:",
+    "font-src 'self'",
+    `connect-src 'self'${inspector ? ` ${inspector.origin}` : ''}`,
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "require-trusted-types-for 'script'",
+    'trusted-types app-sw',
+  ].join('; ');
+  return {
+    name: 'lock-down',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+      ...(inspector
+        ? [{ tag: 'script', attrs: { src: inspector.src, defer: true }, injectTo: 'head' as const }]
+        : []),
+    ],
+  };
+}
+
+export default defineConfig(() => {
+  const settings = resolveSettings(process.env);
+  return {
+    define: {
+      __AGENT_PHONE__: JSON.stringify(settings.agentPhone),
+      __AGENT_EMAIL__: JSON.stringify(settings.agentEmail),
+    },
+    build: {
+      target: 'es2022',
+      modulePreload: { polyfill: false },
+      assetsInlineLimit: 0,
+    },
+    plugins: [lockDown(settings)],
+    test: {
+      include: ['src/**/*.test.ts', '*.test.ts'],
+      environment: 'node',
+    },
+  };
+});
