@@ -29,20 +29,28 @@ export function resolveSettings(env: Record<string, string | undefined>): BuildS
   const agentPhone = env['AGENT_PHONE'] ?? defaultSettings.agentPhone;
   const agentEmail = env['AGENT_EMAIL'] ?? defaultSettings.agentEmail;
   if (!PHONE.test(agentPhone)) {
-    throw new Error(`AGENT_PHONE must be eight digits in local form, like 81234567; got ${JSON.stringify(agentPhone)}`);
+    throw new Error(
+      `AGENT_PHONE must be eight digits in local form, like 81234567; got ${JSON.stringify(agentPhone)}`,
+    );
   }
   if (!EMAIL.test(agentEmail)) {
     throw new Error(
       `AGENT_EMAIL must be a plain address like name@example.com (letters, digits, . _ + - only); got ${JSON.stringify(agentEmail)}`,
     );
   }
-  return { agentPhone, agentEmail, inspector: resolveInspector(env['INSPECTOR_URL'], env['INSPECTOR_PROJECT']) };
+  return {
+    agentPhone,
+    agentEmail,
+    inspector: resolveInspector(env['INSPECTOR_URL'], env['INSPECTOR_PROJECT']),
+  };
 }
 
 function resolveInspector(url: string | undefined, project: string | undefined): Inspector | undefined {
   if (!url && !project) return undefined;
   if (!url || !project) {
-    throw new Error('INSPECTOR_URL and INSPECTOR_PROJECT go together: set both to load the inspection agent, or neither');
+    throw new Error(
+      'INSPECTOR_URL and INSPECTOR_PROJECT go together: set both to load the inspection agent, or neither',
+    );
   }
   let address: URL;
   try {
@@ -51,10 +59,14 @@ function resolveInspector(url: string | undefined, project: string | undefined):
     throw new Error(`INSPECTOR_URL is not an address: ${JSON.stringify(url)}`);
   }
   if (address.protocol !== 'https:') {
-    throw new Error(`INSPECTOR_URL must use https: (the agent runs with the app's rights); got ${address.protocol}`);
+    throw new Error(
+      `INSPECTOR_URL must use https: (the agent runs with the app's rights); got ${address.protocol}`,
+    );
   }
   if (!PROJECT.test(project)) {
-    throw new Error(`INSPECTOR_PROJECT may hold letters, digits, _ and - only; got ${JSON.stringify(project)}`);
+    throw new Error(
+      `INSPECTOR_PROJECT may hold letters, digits, _ and - only; got ${JSON.stringify(project)}`,
+    );
   }
   address.hash = project;
   return { src: address.href, origin: address.origin };

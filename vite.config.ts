@@ -25,7 +25,11 @@ function lockDown(settings: BuildSettings): Plugin {
     name: 'lock-down',
     apply: 'build',
     transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
       ...(inspector
         ? [{ tag: 'script', attrs: { src: inspector.src, defer: true }, injectTo: 'head' as const }]
         : []),

@@ -53,7 +53,9 @@ const browser = await chromium.launch({ executablePath: ensureChromium() });
 async function render(svg, width, height, path, options) {
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: options.scale ?? 1 });
   const sized = svg.replace(/width="\d+" height="\d+"/, `width="${width}" height="${height}"`);
-  await page.setContent(`<style>html,body{margin:0;background:transparent}svg{display:block}</style>${sized}`);
+  await page.setContent(
+    `<style>html,body{margin:0;background:transparent}svg{display:block}</style>${sized}`,
+  );
   const image = await page.screenshot({
     type: options.type,
     quality: options.quality,

@@ -79,11 +79,14 @@ describe('calculateInterestPaid', () => {
     [400000, '3.5', '20000', '1167'],
     [400000, '0.5', '30000', '167'],
     [400000, '0.0001', '50000', '4'],
-  ])('stays close to the plain loop past the exact range for (%d, %j, %j, %j)', (principal, rate, term, installment) => {
-    const expected = loop(principal, rate, term, installment);
-    const actual = Number(calculateInterestPaid(principal, rate, term, installment));
-    expect(Math.abs(actual - expected)).toBeLessThanOrEqual(Math.abs(expected) * 1e-9 + 1);
-  });
+  ])(
+    'stays close to the plain loop past the exact range for (%d, %j, %j, %j)',
+    (principal, rate, term, installment) => {
+      const expected = loop(principal, rate, term, installment);
+      const actual = Number(calculateInterestPaid(principal, rate, term, installment));
+      expect(Math.abs(actual - expected)).toBeLessThanOrEqual(Math.abs(expected) * 1e-9 + 1);
+    },
+  );
 
   it.each([
     // Where the loop could never finish, the outcome it tends to is answered.

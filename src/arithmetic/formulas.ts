@@ -5,11 +5,7 @@ import { numberText, roundHalfAwayFromZero, wholeNumberResult } from './numberTe
 // regrouping (say, 0.7 * V before the sum) changes results at the rounding edge.
 
 /** Annuity installment for a principal over a term in years at an annual rate in percent. */
-export function calculateMonthlyInstallment(
-  principal: number,
-  rateText: string,
-  termText: string,
-): string {
+export function calculateMonthlyInstallment(principal: number, rateText: string, termText: string): string {
   const r = wholeTextToNumber(rateText) / 1200;
   const n = wholeTextToNumber(termText) * 12;
   const p = (1 + r) ** n;

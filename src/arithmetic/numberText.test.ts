@@ -10,7 +10,8 @@ describe('whole-number result', () => {
     [-0, '0'],
     [0, '0'],
     [0.49999999999999994, '0'],
-    [123456789012345678901, '123456789012345683968'],
+    // The double nearest to 123456789012345678901.
+    [123456789012345683968, '123456789012345683968'],
     [2 ** 53 + 2, '9007199254740994'],
     [1e21, '1e+21'],
     [1.5e21, '1.5e+21'],
@@ -18,7 +19,7 @@ describe('whole-number result', () => {
     [Infinity, 'Infinity'],
     [-Infinity, '-Infinity'],
     [NaN, 'NaN'],
-    [2002.4942810, '2002'],
+    [2002.494281, '2002'],
     [37.49999999999999, '37'],
   ])('of %d is %j', (value, expected) => {
     expect(wholeNumberResult(value)).toBe(expected);

@@ -1,9 +1,5 @@
 // The Home Loan screen: home value, down payment, term and rate in; installment and interest out.
-import {
-  calculateInterestPaid,
-  calculateMonthlyInstallment,
-  wholeTextToNumber,
-} from '../arithmetic';
+import { calculateInterestPaid, calculateMonthlyInstallment, wholeTextToNumber } from '../arithmetic';
 import {
   adjustContentHeightWithPadding,
   bind,
@@ -84,23 +80,30 @@ export const calculatorScreen: ScreenModule = {
     return {
       header: b.header('mobileheader', 'Home Loan'),
       content: b.content('mobilecontainer', [
-        b.container('grid', [
-          row(label('mobilelabel_8', 'Home Value', 'txtHomeValue'), field('txtHomeValue', 'mobilelabel_8')),
-          row(
-            b.label('mobilelabel_9', 'Downpayment (%)', { className: 'row-caption' }),
-            b.select('comboDownPayment', DOWN_PAYMENTS, '0.2', b.id('mobilelabel_9')),
-          ),
-          row(label('mobilelabel_23', 'Loan Term (yrs)', 'txtLoanTerm'), field('txtLoanTerm', 'mobilelabel_23')),
-          row(
-            label('mobilelabel_26', 'Interest Rate (%)', 'txtInterestRate'),
-            field('txtInterestRate', 'mobilelabel_26', 'decimal'),
-          ),
-          row(label('mobilelabel_29', 'Monthly', 'txtMonthly'), result('txtMonthly', 'mobilelabel_29')),
-          row(
-            label('mobilelabel_31', 'Total Interest', 'txtTotalInterest'),
-            result('txtTotalInterest', 'mobilelabel_31'),
-          ),
-        ], 'form-grid home-grid'),
+        b.container(
+          'grid',
+          [
+            row(label('mobilelabel_8', 'Home Value', 'txtHomeValue'), field('txtHomeValue', 'mobilelabel_8')),
+            row(
+              b.label('mobilelabel_9', 'Downpayment (%)', { className: 'row-caption' }),
+              b.select('comboDownPayment', DOWN_PAYMENTS, '0.2', b.id('mobilelabel_9')),
+            ),
+            row(
+              label('mobilelabel_23', 'Loan Term (yrs)', 'txtLoanTerm'),
+              field('txtLoanTerm', 'mobilelabel_23'),
+            ),
+            row(
+              label('mobilelabel_26', 'Interest Rate (%)', 'txtInterestRate'),
+              field('txtInterestRate', 'mobilelabel_26', 'decimal'),
+            ),
+            row(label('mobilelabel_29', 'Monthly', 'txtMonthly'), result('txtMonthly', 'mobilelabel_29')),
+            row(
+              label('mobilelabel_31', 'Total Interest', 'txtTotalInterest'),
+              result('txtTotalInterest', 'mobilelabel_31'),
+            ),
+          ],
+          'form-grid home-grid',
+        ),
         b.button('mobilebutton_28', 'SMS Results', 'sms-results'),
         ...footLabels(b, 'mobilelabel_32_40'),
       ]),

@@ -5,7 +5,6 @@ import {
   bind,
   findComponent,
   navigateTo,
-  openPopup,
   openUri,
   popupCallUri,
   popupEmailUri,

@@ -47,28 +47,46 @@ const NOTES = {
   popupVariableIncome: {
     label: 'About variable income',
     paragraphs: [
-      ['mobilelabel_109', 'Only 70% of monthly variable income (e.g. allowance, commission, bonus etc) will be used in the calculation of gross monthly income.'],
+      [
+        'mobilelabel_109',
+        'Only 70% of monthly variable income (e.g. allowance, commission, bonus etc) will be used in the calculation of gross monthly income.',
+      ],
     ],
   },
   popupType: {
     label: 'About property type',
     paragraphs: [
-      ['mobilelabel_111_113', 'Medium term rate of 3.5% on housing loan and 4.5% on non-residential property loan or prevailing rate, whichever is higher. For the HDB concessionary loan, the rate to be used is the prevailing rate of the loan which has remained at 2.60% p.a. since July 1999.'],
-      ['mobilelabel_111_115', "For HDB, the monthly repayment of a mortgage should not exceed 30% of the borrower's gross income."],
-      ['mobilelabel_111_117', "For private properties, all monthly debt obligations, inclusive of the mortgage repayment, should not exceed 60% of the borrower's gross monthly income."],
+      [
+        'mobilelabel_111_113',
+        'Medium term rate of 3.5% on housing loan and 4.5% on non-residential property loan or prevailing rate, whichever is higher. For the HDB concessionary loan, the rate to be used is the prevailing rate of the loan which has remained at 2.60% p.a. since July 1999.',
+      ],
+      [
+        'mobilelabel_111_115',
+        "For HDB, the monthly repayment of a mortgage should not exceed 30% of the borrower's gross income.",
+      ],
+      [
+        'mobilelabel_111_117',
+        "For private properties, all monthly debt obligations, inclusive of the mortgage repayment, should not exceed 60% of the borrower's gross monthly income.",
+      ],
     ],
   },
   popupDebt: {
     label: 'About monthly debt payment',
     paragraphs: [
-      ['mobilelabel_111_131', '(Only applies to private property purchase) Monthly debt payment includes: car loan, renovation loan, study loan, credit card loan and other secured or unsecured loan. The Total Debt Servicing Ratio (TDSR) which is the percentage of your income that can go toward servicing your home loan, after taking into consideration your other debts is currently set at 60%.'],
+      [
+        'mobilelabel_111_131',
+        '(Only applies to private property purchase) Monthly debt payment includes: car loan, renovation loan, study loan, credit card loan and other secured or unsecured loan. The Total Debt Servicing Ratio (TDSR) which is the percentage of your income that can go toward servicing your home loan, after taking into consideration your other debts is currently set at 60%.',
+      ],
     ],
   },
   popupTenure: {
     label: 'About loan tenure',
     paragraphs: [
       ['mobilelabel_111_128', 'For HDB loan, the tenure should not exceed 25 years.'],
-      ['mobilelabel_111_126', 'For bank loan, if the loan tenure would last beyond the borrower’s 65th year, the Loan-to-Value ratio (the percentage of the property price the bank can lend) would be reduced.'],
+      [
+        'mobilelabel_111_126',
+        'For bank loan, if the loan tenure would last beyond the borrower’s 65th year, the Loan-to-Value ratio (the percentage of the property price the bank can lend) would be reduced.',
+      ],
     ],
   },
 } as const;
@@ -154,25 +172,49 @@ export const loanScreen: ScreenModule = {
     return {
       header: b.header('mobileheader', 'Loan Eligibility'),
       content: b.content('mobilecontainer', [
-        b.container('grid', [
-          row(caption('mobilelabel_39', 'Monthly Fixed Income', 'txtFixedIncome'), field('txtFixedIncome', 'mobilelabel_39')),
-          row(
-            caption('mobilelabel_40', 'Monthly Variable Income', 'txtVariableIncome'),
-            field('txtVariableIncome', 'mobilelabel_40'),
-            info('imageVariable'),
-          ),
-          row(
-            caption('mobilelabel_49', 'Property Type'),
-            b.select('comboType', PROPERTY_TYPES, 'HDB', b.id('mobilelabel_49')),
-            info('imageType'),
-          ),
-          row(caption('mobilelabel_50', 'Monthly Debt Payment', 'txtDebt'), field('txtDebt', 'mobilelabel_50'), info('imageDebt')),
-          row(caption('mobilelabel_54', 'Loan Tenure', 'txtTenure'), field('txtTenure', 'mobilelabel_54'), info('imageLoanTenure')),
-          row(caption('mobilelabel_111_136', 'Downpayment', 'txtDownPayment'), field('txtDownPayment', 'mobilelabel_111_136')),
-        ], 'form-grid loan-grid'),
-        b.label('mobilelabel_59', 'Maximum Monthly Installment:', { className: 'row-caption result-caption', forField: b.id('txtMaximumMonthly') }),
+        b.container(
+          'grid',
+          [
+            row(
+              caption('mobilelabel_39', 'Monthly Fixed Income', 'txtFixedIncome'),
+              field('txtFixedIncome', 'mobilelabel_39'),
+            ),
+            row(
+              caption('mobilelabel_40', 'Monthly Variable Income', 'txtVariableIncome'),
+              field('txtVariableIncome', 'mobilelabel_40'),
+              info('imageVariable'),
+            ),
+            row(
+              caption('mobilelabel_49', 'Property Type'),
+              b.select('comboType', PROPERTY_TYPES, 'HDB', b.id('mobilelabel_49')),
+              info('imageType'),
+            ),
+            row(
+              caption('mobilelabel_50', 'Monthly Debt Payment', 'txtDebt'),
+              field('txtDebt', 'mobilelabel_50'),
+              info('imageDebt'),
+            ),
+            row(
+              caption('mobilelabel_54', 'Loan Tenure', 'txtTenure'),
+              field('txtTenure', 'mobilelabel_54'),
+              info('imageLoanTenure'),
+            ),
+            row(
+              caption('mobilelabel_111_136', 'Downpayment', 'txtDownPayment'),
+              field('txtDownPayment', 'mobilelabel_111_136'),
+            ),
+          ],
+          'form-grid loan-grid',
+        ),
+        b.label('mobilelabel_59', 'Maximum Monthly Installment:', {
+          className: 'row-caption result-caption',
+          forField: b.id('txtMaximumMonthly'),
+        }),
         b.numberField('txtMaximumMonthly', { labelledBy: b.id('mobilelabel_59'), result: true }),
-        b.label('mobilelabel_111_139', 'Maximum Home Price', { className: 'row-caption result-caption', forField: b.id('txtMaximumHomePrice') }),
+        b.label('mobilelabel_111_139', 'Maximum Home Price', {
+          className: 'row-caption result-caption',
+          forField: b.id('txtMaximumHomePrice'),
+        }),
         b.numberField('txtMaximumHomePrice', { labelledBy: b.id('mobilelabel_111_139'), result: true }),
         b.button('btnSMSResults', 'SMS Results', 'sms-results'),
         ...footLabels(b, 'mobilelabel_32_33'),
@@ -181,10 +223,7 @@ export const loanScreen: ScreenModule = {
         { name: 'mobilenavbaritem_3', text: 'Home Loan' },
         { name: 'mobilenavbaritem_4', text: 'Loan Eligibility', active: true },
       ]),
-      popups: [
-        ...ICONS.map(([, popup]) => notePopup(b, popup)),
-        contactPopup(b, CONTACT),
-      ],
+      popups: [...ICONS.map(([, popup]) => notePopup(b, popup)), contactPopup(b, CONTACT)],
     };
   },
 

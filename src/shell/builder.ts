@@ -129,15 +129,23 @@ export class PageBuilder {
   }
 
   button(name: string, text: string, className = ''): HTMLElement {
-    const element = h('button', {
-      type: 'button',
-      id: this.id(name),
-      class: `btn buttonText ${className}`.trim(),
-    }, [text]);
+    const element = h(
+      'button',
+      {
+        type: 'button',
+        id: this.id(name),
+        class: `btn buttonText ${className}`.trim(),
+      },
+      [text],
+    );
     return this.register(new Clickable(name, 'button', element)).element;
   }
 
-  /** A picture; with `tappableLabel` it acts on a tap and is a button of that name. */
+  /**
+   * A picture; with `tappableLabel` it acts on a tap and is a button of that name. Such a button
+   * stays out of the tab sequence, which the page fixes field by field; assistive technology
+   * still finds and presses it.
+   */
   image(
     name: string,
     src: string,
@@ -152,7 +160,12 @@ export class PageBuilder {
     }
     const element = h(
       'button',
-      { type: 'button', class: `image-button ${className ?? ''}`.trim(), 'aria-label': tappableLabel },
+      {
+        type: 'button',
+        class: `image-button ${className ?? ''}`.trim(),
+        'aria-label': tappableLabel,
+        tabindex: '-1',
+      },
       [h('img', { src, alt: '', ...size })],
     );
     element.id = this.id(name);

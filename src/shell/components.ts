@@ -81,8 +81,7 @@ export class NumberField extends Component {
     const raw = input.value;
     const clean = raw.replace(FOREIGN_CHARACTERS, '');
     if (clean !== raw) {
-      const caret = raw.slice(0, input.selectionStart ?? raw.length).replace(FOREIGN_CHARACTERS, '')
-        .length;
+      const caret = raw.slice(0, input.selectionStart ?? raw.length).replace(FOREIGN_CHARACTERS, '').length;
       input.value = clean;
       if (document.activeElement === input) input.setSelectionRange(caret, caret);
     }
@@ -147,7 +146,10 @@ export class SelectMenu extends Component {
     defaultValue: string,
   ) {
     super(name, 'selectMenu', button);
-    this.selected = Math.max(0, options.findIndex((option) => option.value === defaultValue));
+    this.selected = Math.max(
+      0,
+      options.findIndex((option) => option.value === defaultValue),
+    );
     this.optionElements = [...listbox.querySelectorAll<HTMLElement>('[role="option"]')];
     button.addEventListener('click', () => this.openList());
     listbox.addEventListener('click', (event) => {
@@ -166,7 +168,10 @@ export class SelectMenu extends Component {
   }
 
   override setValue(value: string | undefined): void {
-    this.selected = Math.max(0, this.options.findIndex((option) => option.value === value));
+    this.selected = Math.max(
+      0,
+      this.options.findIndex((option) => option.value === value),
+    );
   }
 
   override refresh(): void {
@@ -246,8 +251,7 @@ export class Popup extends Component {
 export class Clickable extends Component {
   override isDisabled(): boolean {
     return (
-      (this.element as HTMLButtonElement).disabled ||
-      this.element.getAttribute('aria-disabled') === 'true'
+      (this.element as HTMLButtonElement).disabled || this.element.getAttribute('aria-disabled') === 'true'
     );
   }
 }

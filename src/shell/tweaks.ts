@@ -38,7 +38,9 @@ export function runStartupTweaks(userAgent: string): void {
   }
   if (lower.includes('ip')) {
     const setViewport = () => {
-      document.querySelector('meta[name="viewport"]')?.setAttribute('content', viewportFor(currentOrientation()));
+      document
+        .querySelector('meta[name="viewport"]')
+        ?.setAttribute('content', viewportFor(currentOrientation()));
     };
     addEventListener('orientationchange', setViewport);
     setViewport();

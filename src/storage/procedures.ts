@@ -3,10 +3,21 @@ import { findComponent, logError, type Page } from '../shell';
 import { componentFor, storageModel, type StoreKey } from './model';
 import { currentStore } from './store';
 
-const HOME_LOAN_RESTORE: readonly StoreKey[] = ['homeValue', 'Interest', 'loanTerm', 'monthly', 'totalInterest'];
+const HOME_LOAN_RESTORE: readonly StoreKey[] = [
+  'homeValue',
+  'Interest',
+  'loanTerm',
+  'monthly',
+  'totalInterest',
+];
 const HOME_LOAN_SAVE: readonly StoreKey[] = ['homeValue', 'loanTerm', 'Interest', 'monthly', 'totalInterest'];
 const LOAN_RESTORE_BEFORE_MENU: readonly StoreKey[] = ['fixedIncome', 'variableIncome', 'debt'];
-const LOAN_RESTORE_AFTER_MENU: readonly StoreKey[] = ['loanTenure', 'downPaymentLoan', 'maxHomePrice', 'maxMonthly'];
+const LOAN_RESTORE_AFTER_MENU: readonly StoreKey[] = [
+  'loanTenure',
+  'downPaymentLoan',
+  'maxHomePrice',
+  'maxMonthly',
+];
 const LOAN_SAVE: readonly StoreKey[] = [
   'fixedIncome',
   'variableIncome',
@@ -69,8 +80,7 @@ export const saveLoanEligibility = (page: Page): void => save(page, LOAN_SAVE);
  */
 export function restoreLoanEligibility(applyPropertyTypeRule: () => void): void {
   try {
-    const restore = (key: StoreKey) =>
-      findComponent(componentFor(key))?.setText(currentStore().read(key));
+    const restore = (key: StoreKey) => findComponent(componentFor(key))?.setText(currentStore().read(key));
     LOAN_RESTORE_BEFORE_MENU.forEach(restore);
     const menu = findComponent(componentFor('propertyType'));
     const stored = currentStore().read('propertyType');

@@ -1,0 +1,342 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+type Shell = typeof import('./index');
+let shell: Shell;
+let log: string[];
+
+// Pages switch at once here; the flip is exercised in the browser tests.
+Object.defineProperty(Element.prototype, 'animate', { value: undefined, configurable: true });
+
+/** A small screen that logs its setup steps, page events and handlers. */
+function screen(pageId: 'startScreen' | 'calculatorScreen' | 'loanScreen', keep = false) {
+  const module: import('./index').ScreenModule = {
+    pageId,
+    keep,
+    definition: (b) => ({
+      header: b.header('mobileheader', pageId),
+      content: b.content('mobilecontainer', [
+        b.numberField('txtValue', { labelledBy: b.id('caption') }),
+        b.numberField('txtResult', { labelledBy: b.id('caption'), result: true }),
+        b.label('caption', 'Value', { tappable: true }),
+        b.button('btnGo', 'Go'),
+      ]),
+      footer: b.footer('mobilefooter', [
+        b.navBar('mobilenavbar_2', 'Screens', [{ name: 'item', text: 'Item' }]),
+      ]),
+      popups: [b.popup('popupHelp', 'Help', [b.button('btnInside', 'Inside')])],
+    }),
+    setup: {
+      uiTweaks: () => log.push(`${pageId} uiTweaks`),
+      deviceReady: () => log.push(`${pageId} deviceReady`),
+      pageEvents: (page) => {
+        log.push(`${pageId} pageEvents`);
+        page.on('show', () => log.push(`${pageId} show handler (current ${shell.CurrentScreen})`));
+        page.on('hide', (hidden) => {
+          log.push(`${pageId} hide handler (current ${shell.CurrentScreen})`);
+          log.push(`  finds own field: ${shell.findComponent('txtValue', hidden) !== undefined}`);
+        });
+      },
+      componentHandlers: (page) => {
+        log.push(`${pageId} componentHandlers`);
+        shell.bind(page, 'mobilecontainer', 'txtValue', 'keyup', () => log.push(`${pageId} keyup`));
+        shell.bind(page, 'mobilecontainer', 'btnGo', 'click', () => log.push(`${pageId} click`));
+        shell.bind(page, 'mobilecontainer', 'caption', 'tap', () => log.push(`${pageId} tap`));
+      },
+    },
+  };
+  return module;
+}
+
+async function start() {
+  const root = document.createElement('div');
+  document.body.replaceChildren(root);
+  shell.onLifecycle((event, page) => log.push(`[${event} ${page.pageId}]`));
+  shell.markDeviceReady();
+  await shell.startApp(
+    [
+      { pageId: 'startScreen', location: () => screen('startScreen', true) },
+      { pageId: 'calculatorScreen', location: () => screen('calculatorScreen') },
+      { pageId: 'loanScreen', location: () => screen('loanScreen') },
+    ],
+    root,
+  );
+}
+
+const element = (id: string) => document.getElementById(id) as HTMLElement;
+const keyup = (id: string) => element(id).dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+
+beforeEach(async () => {
+  vi.resetModules();
+  shell = await import('./index');
+  log = [];
+});
+
+describe('Page life cycle', () => {
+  it('creates, marks current, shows, hides and discards in order', async () => {
+    await start();
+    expect(log).toEqual([
+      'startScreen uiTweaks',
+      'startScreen deviceReady',
+      'startScreen pageEvents',
+      'startScreen componentHandlers',
+      '[create startScreen]',
+      '[beforeshow startScreen]',
+      'startScreen show handler (current startScreen)',
+      '[show startScreen]',
+    ]);
+    log.length = 0;
+    await shell.navigateTo('calculatorScreen', { transition: 'flip', reverse: false });
+    expect(log).toEqual([
+      'calculatorScreen uiTweaks',
+      'calculatorScreen deviceReady',
+      'calculatorScreen pageEvents',
+      'calculatorScreen componentHandlers',
+      '[create calculatorScreen]',
+      '[beforehide startScreen]',
+      '[beforeshow calculatorScreen]',
+      'startScreen hide handler (current calculatorScreen)',
+      '  finds own field: true',
+      '[hide startScreen]',
+      'calculatorScreen show handler (current calculatorScreen)',
+      '[show calculatorScreen]',
+    ]);
+    log.length = 0;
+    await shell.navigateTo('loanScreen');
+    // The calculator page is gone once left; its hide handler still found its own fields.
+    expect(document.getElementById('calculatorScreen')).toBeNull();
+    expect(log).toContain('calculatorScreen hide handler (current loanScreen)');
+    expect(log).toContain('  finds own field: true');
+  });
+
+  it('keeps the first page and does not set it up again; rebuilds the others on each visit', async () => {
+    await start();
+    await shell.navigateTo('calculatorScreen');
+    await shell.navigateTo('startScreen');
+    await shell.navigateTo('calculatorScreen');
+    expect(log.filter((line) => line === 'startScreen uiTweaks')).toHaveLength(1);
+    expect(log.filter((line) => line === 'calculatorScreen uiTweaks')).toHaveLength(2);
+    expect(log.filter((line) => line === '[beforeshow startScreen]')).toHaveLength(2);
+  });
+
+  it('runs a rebuilt page handler once per event, and never for the same name on another screen', async () => {
+    await start();
+    await shell.navigateTo('calculatorScreen');
+    await shell.navigateTo('loanScreen');
+    await shell.navigateTo('calculatorScreen');
+    log.length = 0;
+    keyup('calculatorScreen_txtValue');
+    element('calculatorScreen_btnGo').click();
+    element('calculatorScreen_caption').click();
+    expect(log).toEqual(['calculatorScreen keyup', 'calculatorScreen click', 'calculatorScreen tap']);
+  });
+
+  it('ignores an unregistered page id and the page already shown', async () => {
+    await start();
+    log.length = 0;
+    await shell.navigateTo('nowhereScreen');
+    await shell.navigateTo('startScreen');
+    expect(log).toEqual([]);
+    expect(shell.CurrentScreen).toBe('startScreen');
+  });
+
+  it('adds a history entry per navigation, and going back shows the previous screen', async () => {
+    await start();
+    const before = history.length;
+    await shell.navigateTo('calculatorScreen');
+    await shell.navigateTo('loanScreen');
+    expect(history.length).toBe(before + 2);
+    dispatchEvent(new PopStateEvent('popstate', { state: { pageId: 'calculatorScreen' } }));
+    await shell.navigateTo('nowhereScreen'); // waits for the queued change
+    expect(shell.CurrentScreen).toBe('calculatorScreen');
+    expect(shell.shownPage()?.pageId).toBe('calculatorScreen');
+  });
+});
+
+describe('Lookup and field access', () => {
+  it('finds on the current screen, or in a given page, or gives none', async () => {
+    await start();
+    await shell.navigateTo('calculatorScreen');
+    const here = shell.findComponent('txtValue');
+    expect(here?.element.id).toBe('calculatorScreen_txtValue');
+    expect(shell.findComponent('calculatorScreen')?.kind).toBe('page');
+    expect(shell.findComponent('popupHelp')?.element.id).toBe('calculatorScreen_popupHelp');
+    const missing = shell.findComponent('txtHomeValue');
+    expect(missing).toBeUndefined();
+    // No value is not the empty text, so a not-empty test passes on it.
+    expect(missing?.getText()).not.toBe('');
+    expect(here?.getText()).toBe('');
+  });
+
+  it.each([
+    ['2002', '2002'],
+    ['-0', '-0'],
+    ['.5', '.5'],
+    ['1.5e+21', '1.5e+21'],
+    ['-3E-7', '-3E-7'],
+    ['NaN', ''],
+    ['Infinity', ''],
+    ['-Infinity', ''],
+    ['5.', ''],
+    ['+5', ''],
+    [' 5', ''],
+    ['1,000', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('a number field written with %j shows %j', async (written, shown) => {
+    await start();
+    const field = shell.findComponent('txtValue');
+    field?.setText('7');
+    field?.setText(written);
+    expect(field?.getText()).toBe(shown);
+  });
+
+  it('raises no event when code writes a field', async () => {
+    await start();
+    log.length = 0;
+    shell.findComponent('txtValue')?.setText('12');
+    shell.findComponent('txtResult')?.setText('34');
+    expect(log).toEqual([]);
+  });
+});
+
+describe('Number field input', () => {
+  function type(input: HTMLInputElement, value: string, withKeys: boolean) {
+    if (withKeys) input.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true }));
+    input.value = value;
+    input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+    if (withKeys) input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+  }
+
+  it('keeps only number characters, from typing and pasting alike', async () => {
+    await start();
+    const input = element('startScreen_txtValue') as HTMLInputElement;
+    type(input, '1 2,3a4$e-5<script>', false);
+    expect(input.value).toBe('1234e-5');
+    type(input, '９x.5', true);
+    expect(input.value).toBe('.5');
+  });
+
+  it('runs one key release for a typed key and one for input with no key behind it', async () => {
+    await start();
+    const input = element('startScreen_txtValue') as HTMLInputElement;
+    log.length = 0;
+    type(input, '5', true);
+    expect(log).toEqual(['startScreen keyup']);
+    log.length = 0;
+    type(input, '55', false);
+    expect(log).toEqual(['startScreen keyup']);
+  });
+
+  it('filters the text being typed without emptying a trailing point', async () => {
+    await start();
+    const field = shell.findComponent('txtValue');
+    const input = element('startScreen_txtValue') as HTMLInputElement;
+    input.value = '3.e-';
+    field?.keepOnly(/[\d.]/);
+    expect(field?.getText()).toBe('3.');
+  });
+});
+
+describe('Handler binding', () => {
+  it('replaces an earlier binding for the same region, name and event', async () => {
+    await start();
+    const page = shell.shownPage();
+    if (!page) throw new Error('no page');
+    shell.bind(page, 'mobilecontainer', 'btnGo', 'click', () => log.push('first'));
+    shell.bind(page, 'mobilecontainer', 'btnGo', 'click', () => log.push('second'));
+    log.length = 0;
+    element('startScreen_btnGo').click();
+    expect(log).toEqual(['second']);
+  });
+
+  it('does not act on a disabled button, and binds popups as regions of their own', async () => {
+    await start();
+    const page = shell.shownPage();
+    if (!page) throw new Error('no page');
+    shell.bind(page, 'popupHelp', 'btnInside', 'click', () => log.push('inside'));
+    shell.bind(page, 'mobilecontainer', 'btnInside', 'click', () => log.push('wrong region'));
+    log.length = 0;
+    (element('startScreen_btnGo') as HTMLButtonElement).disabled = true;
+    element('startScreen_btnGo').click();
+    element('startScreen_btnInside').click();
+    expect(log).toEqual(['inside']);
+  });
+
+  it('keeps a click on a control inside a link from following the link', async () => {
+    await start();
+    const link = document.createElement('a');
+    link.href = '#followed';
+    const button = document.createElement('button');
+    link.append(button);
+    document.body.append(link);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    button.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+  });
+});
+
+describe('Select menu', () => {
+  async function menuScreen() {
+    const root = document.createElement('div');
+    document.body.replaceChildren(root);
+    shell.markDeviceReady();
+    await shell.startApp(
+      [
+        {
+          pageId: 'startScreen',
+          location: () => ({
+            pageId: 'startScreen',
+            definition: (b) => ({
+              header: b.header('mobileheader', 'Menu'),
+              content: b.content('mobilecontainer', [
+                b.label('caption', 'Kind'),
+                b.select(
+                  'comboKind',
+                  [
+                    { label: 'One', value: '1' },
+                    { label: 'Two', value: '2' },
+                    { label: 'Three', value: '3' },
+                  ],
+                  '2',
+                  b.id('caption'),
+                ),
+              ]),
+            }),
+            setup: {
+              componentHandlers: (page) =>
+                shell.bind(page, 'mobilecontainer', 'comboKind', 'change', (menu) =>
+                  log.push(`change ${menu.getValue()}`),
+                ),
+            },
+          }),
+        },
+      ],
+      root,
+    );
+    return { menu: shell.findComponent('comboKind'), button: element('startScreen_comboKind') };
+  }
+
+  it('starts at its default, and from code selects the first option for an unknown value', async () => {
+    const { menu, button } = await menuScreen();
+    expect(menu?.getValue()).toBe('2');
+    expect(button.textContent).toBe('Two');
+    menu?.setValue('9');
+    expect(button.textContent).toBe('Two'); // shown anew only when redrawn
+    menu?.refresh();
+    expect([menu?.getValue(), button.textContent]).toEqual(['1', 'One']);
+    expect(log).toEqual([]);
+  });
+
+  it('raises change once when the user picks another option, and not for the chosen one', async () => {
+    const { menu, button } = await menuScreen();
+    const options = () => [...document.querySelectorAll<HTMLElement>('[role="option"]')];
+    button.click();
+    options()[1]?.click();
+    button.click();
+    options()[2]?.click();
+    expect(log).toEqual(['change 3']);
+    expect(menu?.getValue()).toBe('3');
+    expect(button.getAttribute('aria-haspopup')).toBe('listbox');
+  });
+});

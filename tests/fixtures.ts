@@ -1,0 +1,89 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Captures the URIs a page hands to the system, as Chromium reports the navigation. */
+export async function captureUris(page: Page): Promise<string[]> {
+  const uris: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event) => {
+    if (!/^https?:/.test(event.url)) uris.push(event.url);
+  });
+  cdp.on('Page.windowOpen', (event) => uris.push(`window.open ${event.url}`));
+  return uris;
+}
+
+/** What Chromium's URL parser makes of a URI text, to compare with what it reports. */
+export function normalised(uri: string): string {
+  return new URL(uri).href;
+}
+
+interface Fixtures {
+  /** The app opened fresh; fails the test on any console error, page error or policy violation. */
+  app: Page;
+  problems: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  problems: async ({}, use) => {
+    await use([]);
+  },
+  app: async ({ page, problems }, use) => {
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI}`);
+      });
+    });
+    await page.goto('/');
+    await expect(page.locator('#startScreen')).toBeVisible();
+    await use(page);
+    expect(problems).toEqual([]);
+  },
+});
+
+export { expect };
+
+export const field = (page: Page, screen: string, name: string) => page.locator(`#${screen}_${name}`);
+
+/** Types text key by key into a field, as a user would. */
+export async function typeInto(page: Page, id: string, text: string): Promise<void> {
+  const input = page.locator(`#${id}`);
+  await input.click();
+  await page.keyboard.press('End');
+  await input.pressSequentially(text);
+}
+
+/** Clears a field the way a user does: select all, then delete. */
+export async function clear(page: Page, id: string): Promise<void> {
+  await page.locator(`#${id}`).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+}
+
+export async function openHomeLoan(page: Page): Promise<void> {
+  await page.locator('#startScreen_mobilebutton_18').click();
+  await expect(page.locator('#calculatorScreen')).toBeVisible();
+  await expect(page.locator('#startScreen')).toBeHidden();
+}
+
+export async function openLoanEligibility(page: Page): Promise<void> {
+  await openHomeLoan(page);
+  await page.locator('#calculatorScreen_mobilenavbaritem_35').click();
+  await expect(page.locator('#loanScreen')).toBeVisible();
+  await expect(page.locator('#calculatorScreen')).toHaveCount(0);
+}
+
+/** Picks an option from a select menu through its own list. */
+export async function pick(page: Page, menuId: string, label: string): Promise<void> {
+  await page.locator(`#${menuId}`).click();
+  await page.locator(`#${menuId}-listbox`).getByRole('option', { name: label, exact: true }).click();
+  await expect(page.locator(`#${menuId}`)).toHaveText(label);
+}
+
+/** Taps the window's top-left corner, outside any popup. */
+export async function tapOutside(page: Page): Promise<void> {
+  await page.mouse.click(5, 5);
+}

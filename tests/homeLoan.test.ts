@@ -1,0 +1,173 @@
+import { clear, expect, field, openHomeLoan, pick, tapOutside, test, typeInto } from './fixtures';
+
+const id = (name: string) => `calculatorScreen_${name}`;
+
+test.describe('Home Loan', () => {
+  test.beforeEach(async ({ app }) => {
+    await openHomeLoan(app);
+  });
+
+  test('computes the worked example key by key', async ({ app }) => {
+    await typeInto(app, id('txtHomeValue'), '500000');
+    await typeInto(app, id('txtLoanTerm'), '25');
+    await typeInto(app, id('txtInterestRate'), '3.5');
+    await expect(field(app, 'calculatorScreen', 'txtMonthly')).toHaveValue('2002');
+    await expect(field(app, 'calculatorScreen', 'txtTotalInterest')).toHaveValue('200837');
+    await pick(app, id('comboDownPayment'), '0');
+    await expect(field(app, 'calculatorScreen', 'txtMonthly')).toHaveValue('2503');
+    await pick(app, id('comboDownPayment'), '90');
+    await expect(field(app, 'calculatorScreen', 'txtMonthly')).toHaveValue('250');
+  });
+
+  test('filters each field at key release', async ({ app }) => {
+    await typeInto(app, id('txtHomeValue'), '-5e0.5');
+    await expect(field(app, 'calculatorScreen', 'txtHomeValue')).toHaveValue('505');
+    await typeInto(app, id('txtLoanTerm'), '2.5e');
+    await expect(field(app, 'calculatorScreen', 'txtLoanTerm')).toHaveValue('25');
+    await typeInto(app, id('txtInterestRate'), '3.');
+    // A point just typed stays until the next digit.
+    await expect(field(app, 'calculatorScreen', 'txtInterestRate')).toHaveValue('3.');
+    await typeInto(app, id('txtInterestRate'), '5-e+');
+    await expect(field(app, 'calculatorScreen', 'txtInterestRate')).toHaveValue('3.5');
+  });
+
+  test('keeps letters and symbols out, typed, pasted or dropped', async ({ app }) => {
+    await typeInto(app, id('txtHomeValue'), 'abc$,');
+    await expect(field(app, 'calculatorScreen', 'txtHomeValue')).toHaveValue('');
+    await typeInto(app, id('txtLoanTerm'), '25');
+    await typeInto(app, id('txtInterestRate'), '3.5');
+    // Text arriving without keys (a paste from the menu, a drop, autofill) is filtered and counts.
+    await field(app, 'calculatorScreen', 'txtHomeValue').evaluate((input: HTMLInputElement) => {
+      input.value = '$500,000 SGD';
+      input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }));
+    });
+    await expect(field(app, 'calculatorScreen', 'txtHomeValue')).toHaveValue('500000');
+    await expect(field(app, 'calculatorScreen', 'txtMonthly')).toHaveValue('2002');
+  });
+
+  test('keeps the last results while an input is empty', async ({ app }) => {
+    await typeInto(app, id('txtHomeValue'), '500000');
+    await typeInto(app, id('txtInterestRate'), '3.5');
+    await expect(field(app, 'calculatorScreen', 'txtMonthly')).toHaveValue('');
+    await typeInto(app, id('txtLoanTerm'), '25');
+    await clear(app, id('txtLoanTerm'));
+    await typeInto(app, id('txtHomeValue'), '0');
+    await pick(app, id('comboDownPayment'), '50');
+    await expect(field(app, 'calculatorScreen', 'txtMonthly')).toHaveValue('2002');
+    await expect(field(app, 'calculatorScreen', 'txtTotalInterest')).toHaveValue('200837');
+  });
+
+  test.describe('at the edges', () => {
+    const cases = [
+      {
+        name: 'a rate of 0 empties both results',
+        value: '500000',
+        term: '25',
+        rate: '0',
+        monthly: '',
+        total: '',
+      },
+      {
+        name: 'a term of 0 shows 0 interest only',
+        value: '500000',
+        term: '0',
+        rate: '3.5',
+        monthly: '',
+        total: '0',
+      },
+      {
+        name: 'a home value of 0 gives 0 and 0',
+        value: '0',
+        term: '25',
+        rate: '3.5',
+        monthly: '0',
+        total: '0',
+      },
+      {
+        name: 'a term of thirty nines answers at once',
+        value: '500000',
+        term: '9'.repeat(30),
+        rate: '3.5',
+        monthly: '',
+        total: '',
+      },
+    ];
+    for (const c of cases) {
+      test(c.name, async ({ app }) => {
+        await typeInto(app, id('txtHomeValue'), c.value);
+        await typeInto(app, id('txtLoanTerm'), c.term);
+        await typeInto(app, id('txtInterestRate'), c.rate);
+        await expect(field(app, 'calculatorScreen', 'txtMonthly')).toHaveValue(c.monthly);
+        await expect(field(app, 'calculatorScreen', 'txtTotalInterest')).toHaveValue(c.total);
+      });
+    }
+  });
+
+  test('recalculates an unfiltered home value when it loses focus', async ({ app }) => {
+    await typeInto(app, id('txtLoanTerm'), '25');
+    await typeInto(app, id('txtInterestRate'), '3.5');
+    await field(app, 'calculatorScreen', 'txtHomeValue').evaluate((input: HTMLInputElement) => {
+      input.value = '5e5';
+    });
+    await field(app, 'calculatorScreen', 'txtHomeValue').focus();
+    await field(app, 'calculatorScreen', 'txtLoanTerm').focus();
+    await expect(field(app, 'calculatorScreen', 'txtHomeValue')).toHaveValue('5e5');
+    await expect(field(app, 'calculatorScreen', 'txtMonthly')).toHaveValue('2002');
+  });
+
+  test('opens the phone keyboards: digits, and digits with a point for the rate', async ({ app }) => {
+    await expect(field(app, 'calculatorScreen', 'txtHomeValue')).toHaveAttribute('inputmode', 'numeric');
+    await expect(field(app, 'calculatorScreen', 'txtLoanTerm')).toHaveAttribute('inputmode', 'numeric');
+    await expect(field(app, 'calculatorScreen', 'txtInterestRate')).toHaveAttribute('inputmode', 'decimal');
+  });
+
+  test('names fields and menu by their labels, and offers the ten options', async ({ app }) => {
+    await expect(app.getByRole('textbox', { name: 'Home Value' })).toBeVisible();
+    await expect(app.getByRole('textbox', { name: 'Loan Term (yrs)' })).toBeVisible();
+    await expect(app.getByRole('textbox', { name: 'Interest Rate (%)' })).toBeVisible();
+    await expect(app.getByRole('textbox', { name: 'Monthly' })).toBeDisabled();
+    await expect(app.getByRole('textbox', { name: 'Total Interest' })).toBeDisabled();
+    const menu = app.getByRole('combobox', { name: 'Downpayment (%)' });
+    await expect(menu).toHaveText('20');
+    await expect(menu).toHaveAttribute('aria-haspopup', 'listbox');
+    await menu.click();
+    const options = app.getByRole('listbox').getByRole('option');
+    await expect(options).toHaveText(['90', '80', '70', '60', '50', '40', '30', '20', '10', '0']);
+    await expect(app.getByRole('option', { name: '20', exact: true })).toBeFocused();
+    await app.keyboard.press('ArrowDown');
+    await app.keyboard.press('Enter');
+    await expect(menu).toHaveText('10');
+    await expect(menu).toBeFocused();
+  });
+
+  test('moves focus Home Value, menu, Loan Term, Interest Rate, SMS Results', async ({ app }) => {
+    await field(app, 'calculatorScreen', 'txtHomeValue').focus();
+    const order = [];
+    for (let i = 0; i < 4; i++) {
+      await app.keyboard.press('Tab');
+      order.push(await app.evaluate(() => document.activeElement?.id));
+    }
+    expect(order).toEqual([
+      id('comboDownPayment'),
+      id('txtLoanTerm'),
+      id('txtInterestRate'),
+      id('mobilebutton_28'),
+    ]);
+  });
+
+  test('"Get Help" opens the contact popup centred, and a tap outside closes it', async ({ app }) => {
+    await app.getByRole('button', { name: 'Get Help' }).click();
+    const popup = app.locator('#calculatorScreen_popupHelp');
+    await expect(popup).toBeVisible();
+    await expect(popup.getByRole('button')).toHaveText(['Call Dalen', 'SMS Dalen', 'Email Dalen']);
+    await expect(popup.getByRole('button', { name: 'Call Dalen' })).toBeFocused();
+    const box = await popup.boundingBox();
+    const size = app.viewportSize();
+    if (!box || !size) throw new Error('no box');
+    expect(Math.abs(box.x + box.width / 2 - size.width / 2)).toBeLessThan(2);
+    expect(Math.abs(box.y + box.height / 2 - size.height / 2)).toBeLessThan(2);
+    await tapOutside(app);
+    await expect(popup).toBeHidden();
+    await expect(app.getByRole('button', { name: 'Get Help' })).toBeFocused();
+  });
+});
