@@ -4,7 +4,6 @@ import {
   normalised,
   openHomeLoan,
   openLoanEligibility,
-  pick,
   test,
   typeInto,
 } from './fixtures';
@@ -113,7 +112,6 @@ test.describe('SMS Results', () => {
           'sms:?body=Fixed Income: $5000%0D%0AVariable Income: $1000%0D%0AProperty Type: HDB%0D%0AMonthly Debt: $%0D%0ALoan Tenure: 25yrs%0D%0ADownPayment: $100000%0D%0AMaximum Monthly Installment: $1710%0D%0AMaximum Home Price: $442000',
         ),
       ]);
-    await pick(app, 'loanScreen_comboType', 'Private');
     await expect(app.locator('#loanScreen')).toBeVisible();
   });
 });

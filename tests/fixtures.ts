@@ -63,10 +63,16 @@ export async function clear(page: Page, id: string): Promise<void> {
   await page.keyboard.press('Backspace');
 }
 
+/** Waits for the flip between screens to end. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
 export async function openHomeLoan(page: Page): Promise<void> {
   await page.locator('#startScreen_mobilebutton_18').click();
   await expect(page.locator('#calculatorScreen')).toBeVisible();
   await expect(page.locator('#startScreen')).toBeHidden();
+  await settled(page);
 }
 
 export async function openLoanEligibility(page: Page): Promise<void> {
@@ -74,6 +80,7 @@ export async function openLoanEligibility(page: Page): Promise<void> {
   await page.locator('#calculatorScreen_mobilenavbaritem_35').click();
   await expect(page.locator('#loanScreen')).toBeVisible();
   await expect(page.locator('#calculatorScreen')).toHaveCount(0);
+  await settled(page);
 }
 
 /** Picks an option from a select menu through its own list. */

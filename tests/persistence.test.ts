@@ -10,7 +10,8 @@ test.describe('Persistence', () => {
     await typeInto(app, 'calculatorScreen_txtLoanTerm', '25');
     await typeInto(app, 'calculatorScreen_txtInterestRate', '3.5');
     await app.locator('#calculatorScreen_mobilenavbaritem_35').click();
-    await expect(app.locator('#loanScreen')).toBeVisible();
+    // The page left is saved, then discarded, once the flip is over.
+    await expect(app.locator('#calculatorScreen')).toHaveCount(0);
     expect(await stored(app)).toEqual({
       homeValue: '500000',
       loanTerm: '25',
@@ -23,7 +24,7 @@ test.describe('Persistence', () => {
     await typeInto(app, 'loanScreen_txtVariableIncome', '1000');
     await typeInto(app, 'loanScreen_txtDebt', '500');
     await app.locator('#loanScreen_mobilenavbaritem_3').click();
-    await expect(app.locator('#calculatorScreen')).toBeVisible();
+    await expect(app.locator('#loanScreen')).toHaveCount(0);
     expect(await stored(app)).toMatchObject({
       propertyType: 'Private',
       fixedIncome: '5000',
@@ -65,7 +66,7 @@ test.describe('Persistence', () => {
     await app.reload();
     await openHomeLoan(app);
     await app.goBack();
-    await expect(app.locator('#startScreen')).toBeVisible();
+    await expect(app.locator('#calculatorScreen')).toHaveCount(0);
     expect(Object.keys(await stored(app)).sort()).toEqual([
       'Interest',
       'homeValue',

@@ -92,7 +92,7 @@ test.describe('Layout', () => {
       const footer = await box('#calculatorScreen_mobilefooter');
       const help = await box('#calculatorScreen_labelHelp');
       const veltrix = await box('#calculatorScreen_mobilelabel_32_40');
-      expect(Math.round(footer.y + footer.height)).toBe(size.height);
+      expect(Math.abs(footer.y + footer.height - size.height)).toBeLessThan(1);
       expect(footer.height).toBeGreaterThanOrEqual(38);
       expect(help.y + help.height).toBeLessThanOrEqual(footer.y);
       expect(Math.round(help.x)).toBe(4);

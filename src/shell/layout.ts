@@ -11,13 +11,18 @@ function px(value: string): number {
   return Number.parseFloat(value) || 0;
 }
 
+/** Height with padding and border, unrounded (offsetHeight rounds to whole pixels). */
+function fullHeight(element: HTMLElement): number {
+  return element.getBoundingClientRect().height;
+}
+
 /** Window height less header, footer (full heights) and the content's own paddings. */
 export function adjustContentHeightWithPadding(page: Regions): void {
   const style = getComputedStyle(page.content);
   const height =
     innerHeight -
-    page.header.offsetHeight -
-    (page.footer?.offsetHeight ?? 0) -
+    fullHeight(page.header) -
+    (page.footer ? fullHeight(page.footer) : 0) -
     px(style.paddingTop) -
     px(style.paddingBottom);
   page.content.style.minHeight = `${Math.max(0, height)}px`;
