@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { resolveSettings, type BuildSettings } from './app.settings.ts';
 
 /** The page's security policy, and the inspection agent's script tag when one is configured. */
@@ -49,7 +50,40 @@ export default defineConfig(() => {
       modulePreload: { polyfill: false },
       assetsInlineLimit: 0,
     },
-    plugins: [lockDown(settings)],
+    base: './',
+    plugins: [
+      lockDown(settings),
+      VitePWA({
+        // Registered by the app itself, through its Trusted Types policy.
+        injectRegister: false,
+        registerType: 'prompt',
+        filename: 'sw.js',
+        includeAssets: ['icon.svg', 'apple-touch-icon.png'],
+        manifest: {
+          id: './',
+          name: 'Dalen Tarrow · KESTORA',
+          short_name: 'Dalen',
+          description: 'Contact card, home loan and loan eligibility calculators.',
+          start_url: './',
+          scope: './',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#1f5fa8',
+          background_color: '#f4f7fb',
+          lang: 'en-SG',
+          icons: [
+            { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,png,jpg,svg,webmanifest}'],
+          navigateFallback: 'index.html',
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
     test: {
       include: ['src/**/*.test.ts', '*.test.ts'],
       environment: 'node',

@@ -1,6 +1,6 @@
 import './shell/styles.css';
 import { AppPages } from './screens';
-import { markDeviceReady, runStartupTweaks, startApp } from './shell';
+import { markDeviceReady, registerServiceWorker, runStartupTweaks, startApp } from './shell';
 import { saveHomeLoan, saveLoanEligibility, saveWhenBackgrounded } from './storage';
 
 runStartupTweaks(navigator.userAgent);
@@ -9,3 +9,5 @@ const root = document.getElementById('app');
 if (root) void startApp(AppPages, root);
 // A browser or a web-view container: the bridge is ready as soon as the app runs.
 markDeviceReady();
+// After the first paint, so that installing the offline copy never slows the start.
+if (import.meta.env.PROD) addEventListener('load', registerServiceWorker, { once: true });

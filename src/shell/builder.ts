@@ -50,7 +50,12 @@ export class PageBuilder {
   }
 
   header(name: string, title: string): HTMLElement {
-    return this.plain(name, 'region', h('header', { class: 'page-header' }, [h('h1', {}, [title])]));
+    // Only one page is shown at a time, so each header can be the banner.
+    return this.plain(
+      name,
+      'region',
+      h('header', { class: 'page-header', role: 'banner' }, [h('h1', {}, [title])]),
+    );
   }
 
   content(name: string, children: Node[]): HTMLElement {

@@ -95,7 +95,11 @@ export class NumberField extends Component {
   /** Shows a valid number text exactly; anything else (NaN, Infinity, no value) empties it. */
   override setText(text: string | number | undefined): void {
     const value = typeof text === 'number' ? String(text) : text;
-    this.input.value = value !== undefined && VALID_NUMBER_TEXT.test(value) ? value : '';
+    const shown = value !== undefined && VALID_NUMBER_TEXT.test(value) ? value : '';
+    if (shown === this.input.value) return;
+    this.input.value = shown;
+    // Raised for the page's announcer only; screens never bind it.
+    if (this.kind === 'resultField') this.input.dispatchEvent(new Event(RESULT_CHANGE, { bubbles: true }));
   }
 
   /**
@@ -222,6 +226,7 @@ export class SelectMenu extends Component {
 }
 
 export const MENU_CHANGE = 'menuchange';
+export const RESULT_CHANGE = 'resultchange';
 
 export class Popup extends Component {
   positioning: Positioning = 'origin';

@@ -27,3 +27,4 @@ export { logError, errorLog } from './log';
 export { h } from './dom';
 export { agentPhone, agentEmail } from './settings';
 export * from './contact';
+export { registerServiceWorker } from './offline';

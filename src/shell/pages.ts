@@ -1,6 +1,6 @@
 // Pages, their life cycle, lookup by name, handler binding and navigation.
 import { componentOf, PageBuilder, type PageDefinition } from './builder';
-import { Component, MENU_CHANGE } from './components';
+import { Component, MENU_CHANGE, RESULT_CHANGE } from './components';
 import { adjustContentHeightWithPadding, frameworkContentHeight } from './layout';
 import { logError } from './log';
 import { frameworkDefaults } from './tweaks';
@@ -53,6 +53,29 @@ export class Page extends Component {
       const name = node.getAttribute('data-name');
       if (component && name !== null && !this.byName.has(name)) this.byName.set(name, component);
     }
+  }
+
+  /**
+   * Screen readers hear the results when they change: a polite live region repeats every result
+   * field of the page with its label.
+   */
+  announceResults(): void {
+    const results = [...this.content.querySelectorAll<HTMLInputElement>('input.disabledTextColor')];
+    if (results.length === 0) return;
+    const region = document.createElement('p');
+    region.className = 'visually-hidden';
+    region.setAttribute('aria-live', 'polite');
+    region.setAttribute('aria-atomic', 'true');
+    this.content.append(region);
+    this.content.addEventListener(RESULT_CHANGE, () => {
+      region.textContent = results
+        .map((input) => {
+          const label = document.getElementById(input.getAttribute('aria-labelledby') ?? '');
+          const name = (label?.textContent ?? '').replace(/:$/, '');
+          return `${name}: ${input.value || 'none'}`;
+        })
+        .join('. ');
+    });
   }
 
   find(name: string): Component | undefined {
@@ -190,6 +213,7 @@ function createPage(module: ScreenModule): Page {
   for (const region of [parts.content, parts.footer, ...(parts.popups ?? [])]) {
     if (region) delegate(region);
   }
+  page.announceResults();
   root?.append(element);
   pages.set(module.pageId, page);
   initialiseScreen(module, page);

@@ -1,0 +1,68 @@
+// Takes the README's screenshots of the built app at phone size: npm run build, then
+// node scripts/screenshots.mjs [output folder]
+import { mkdirSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { ensureChromium } from './chromium.mjs';
+
+const out = process.argv[2] ?? 'docs';
+const port = 4319;
+mkdirSync(out, { recursive: true });
+const server = spawn(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'],
+  { stdio: 'ignore' },
+);
+await new Promise((resolve) => setTimeout(resolve, 1500));
+
+const browser = await chromium.launch({ executablePath: ensureChromium() });
+const sizes = [
+  { width: 390, height: 844, tag: '' },
+  { width: 360, height: 640, tag: '-small' },
+];
+try {
+  for (const { width, height, tag } of sizes) {
+    const context = await browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      reducedMotion: 'reduce',
+    });
+    const page = await context.newPage();
+    const shot = (name) => page.screenshot({ path: `${out}/${name}${tag}.png` });
+    const type = async (id, text) => {
+      await page.locator(`#${id}`).click();
+      await page.keyboard.type(text);
+    };
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForTimeout(200);
+    await shot('start');
+    await page.click('#startScreen_mobilebutton_18');
+    await type('calculatorScreen_txtHomeValue', '500000');
+    await type('calculatorScreen_txtLoanTerm', '25');
+    await type('calculatorScreen_txtInterestRate', '3.5');
+    await page.locator('#calculatorScreen_txtInterestRate').blur();
+    await shot('home-loan');
+    await page.click('#calculatorScreen_comboDownPayment');
+    await shot('home-loan-menu');
+    await page.keyboard.press('Escape');
+    await page.click('#calculatorScreen_labelHelp');
+    await shot('home-loan-help');
+    await page.mouse.click(5, 5);
+    await page.click('#calculatorScreen_mobilenavbaritem_35');
+    await type('loanScreen_txtFixedIncome', '5000');
+    await type('loanScreen_txtVariableIncome', '1000');
+    await type('loanScreen_txtTenure', '25');
+    await type('loanScreen_txtDownPayment', '100000');
+    await page.locator('#loanScreen_txtDownPayment').blur();
+    await shot('loan-eligibility');
+    await page.click('#loanScreen_imageType');
+    await shot('loan-eligibility-note');
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
+console.log(`screenshots in ${out}/`);
