@@ -98,6 +98,10 @@ describe('calculateInterestPaid', () => {
     expect(calculateInterestPaid(400000, '3.5', term, installment)).toBe(expected);
   });
 
+  it('answers NaN at once for a NaN balance over an endless term', () => {
+    expect(calculateInterestPaid(NaN, '3.5', '9'.repeat(30), '2002')).toBe('NaN');
+  });
+
   it('keeps the total still at a rate of 0 over an endless term', () => {
     expect(calculateInterestPaid(400000, '0', '9'.repeat(30), '2002')).toBe('0');
   });

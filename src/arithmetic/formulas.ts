@@ -22,7 +22,8 @@ export const EXACT_PASSES = 100_000;
  * The term text may hold any number of digits, so the loop is bounded:
  * - a NaN installment makes everything NaN from the second pass on: answered at once;
  * - up to EXACT_PASSES passes run one by one, and stop early once a pass changes neither balance
- *   nor total (an infinite or NaN balance gets there in a pass or two): nothing changes after;
+ *   nor total (an infinite balance gets there in a pass or two), or the total is NaN (a NaN
+ *   balance makes it so at the next pass): nothing changes after;
  * - any passes left are finished from the state reached with the closed form of the recurrence
  *   b' = b(1 + r) - i, t' = t + r·b: after m passes b = (b - i/r)(1 + r)^m + i/r, and the interest
  *   added is the balance's growth plus what was repaid, (b_m - b) + m·i. Once the balance would
@@ -46,19 +47,18 @@ export function calculateInterestPaid(
   let total = 0;
   let done = 0;
   const exact = Math.min(passes, EXACT_PASSES);
-  while (done < exact) {
+  for (; done < exact; done++) {
     const interest = r * balance;
     const repayment = installment - interest;
     const nextTotal = total + interest;
     const nextBalance = balance - repayment;
-    done++;
-    if (Object.is(nextTotal, total) && Object.is(nextBalance, balance)) {
-      done = passes;
-      break;
-    }
+    // A pass that changes nothing, or a total gone NaN (NaN stays NaN): the rest is known.
+    if (nextBalance === balance && nextTotal === total) break;
     total = nextTotal;
     balance = nextBalance;
+    if (total !== total) break;
   }
+  if (done < exact) done = passes;
   if (done < passes) total = finishInClosedForm(balance, total, r, installment, passes - done);
   return wholeNumberResult(total);
 }
