@@ -1,11 +1,11 @@
 // Takes the README's screenshots of the built app at phone size: npm run build, then
-// node scripts/screenshots.mjs [output folder]
+// node scripts/screenshots.mjs [output folder] [--small: also at 360 × 640]
 import { mkdirSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
 
-const out = process.argv[2] ?? 'docs';
+const out = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'docs/screenshots';
 const port = 4319;
 mkdirSync(out, { recursive: true });
 const server = spawn(
@@ -18,7 +18,7 @@ await new Promise((resolve) => setTimeout(resolve, 1500));
 const browser = await chromium.launch({ executablePath: ensureChromium() });
 const sizes = [
   { width: 390, height: 844, tag: '' },
-  { width: 360, height: 640, tag: '-small' },
+  ...(process.argv.includes('--small') ? [{ width: 360, height: 640, tag: '-small' }] : []),
 ];
 try {
   for (const { width, height, tag } of sizes) {

@@ -10,8 +10,15 @@ interface TrustedTypes {
 
 export const SERVICE_WORKER = 'sw.js';
 
+interface NativeContainer {
+  isNativePlatform?(): boolean;
+}
+
 export function registerServiceWorker(): void {
   if (!('serviceWorker' in navigator)) return;
+  // Inside a native container the app's files are already on the phone, and a worker would go
+  // on serving the old ones after an update from the store.
+  if ((window as { Capacitor?: NativeContainer }).Capacitor?.isNativePlatform?.()) return;
   const trustedTypes = (window as { trustedTypes?: TrustedTypes }).trustedTypes;
   const policy = trustedTypes?.createPolicy('app-sw', {
     createScriptURL: (url) => {
