@@ -16,16 +16,32 @@ const DIST = 'dist';
 const CPU_SLOWDOWN = 4;
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const build = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'],
+    { stdio: 'inherit' },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 // A plain static server. Cross-origin isolation gives the page a fine-grained clock.
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.webmanifest': 'application/manifest+json' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
+};
 const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
+    /^(\.\.[/\\])+/,
+    '',
+  );
   let file = join(DIST, path);
-  if (!file.startsWith(DIST) || !statSync(file, { throwIfNoEntry: false })?.isFile()) file = join(DIST, 'index.html');
+  if (!file.startsWith(DIST) || !statSync(file, { throwIfNoEntry: false })?.isFile())
+    file = join(DIST, 'index.html');
   response.writeHead(200, {
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
     'cross-origin-opener-policy': 'same-origin',
@@ -42,7 +58,13 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, serviceWorkers: 'block' };
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+};
 
 async function phonePage(options = {}) {
   const context = await browser.newContext({ ...phone, ...options });
@@ -54,7 +76,11 @@ async function phonePage(options = {}) {
 
 const stats = (times) => {
   const sorted = [...times].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], worst: sorted[sorted.length - 1], keys: sorted.length };
+  return {
+    median: sorted[Math.floor(sorted.length / 2)],
+    worst: sorted[sorted.length - 1],
+    keys: sorted.length,
+  };
 };
 
 // Types the texts one key at a time (keydown, input, keyup) and times each key release handler.
@@ -71,7 +97,9 @@ async function keyReleases(page, screen, prefill, field, text, repeat = 5) {
         for (const character of text) {
           input.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true }));
           input.value += character;
-          input.dispatchEvent(new InputEvent('input', { bubbles: true, data: character, inputType: 'insertText' }));
+          input.dispatchEvent(
+            new InputEvent('input', { bubbles: true, data: character, inputType: 'insertText' }),
+          );
           const start = performance.now();
           input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
           times.push(performance.now() - start);
@@ -92,11 +120,25 @@ const scenarios = [
   ['Home Loan', 'typical', 'interest rate 2.75', HOME, 'txtInterestRate', '2.75'],
   ['Home Loan', 'pathological', 'loan term of 30 nines', HOME, 'txtLoanTerm', '9'.repeat(30)],
   ['Home Loan', 'pathological', 'loan term 8333 (100,000 passes)', HOME, 'txtLoanTerm', '8333'],
-  ['Home Loan', 'pathological', '10,000-digit home value, one more key', { ...HOME, txtHomeValue: huge }, 'txtInterestRate', '3.5'],
+  [
+    'Home Loan',
+    'pathological',
+    '10,000-digit home value, one more key',
+    { ...HOME, txtHomeValue: huge },
+    'txtInterestRate',
+    '3.5',
+  ],
   ['Home Loan', 'pathological', 'interest rate 0.0001', HOME, 'txtInterestRate', '0.0001'],
   ['Loan Eligibility', 'typical', 'fixed income 6500', LOAN, 'txtFixedIncome', '6500'],
   ['Loan Eligibility', 'typical', 'down payment 150000', LOAN, 'txtDownPayment', '150000'],
-  ['Loan Eligibility', 'pathological', '10,000-digit income, one more key', { ...LOAN, txtFixedIncome: huge }, 'txtTenure', '30'],
+  [
+    'Loan Eligibility',
+    'pathological',
+    '10,000-digit income, one more key',
+    { ...LOAN, txtFixedIncome: huge },
+    'txtTenure',
+    '30',
+  ],
   ['Loan Eligibility', 'pathological', 'tenure of 30 nines', LOAN, 'txtTenure', '9'.repeat(30)],
 ];
 
@@ -108,7 +150,11 @@ const totals = {};
 for (const [screen, kind, name, prefill, field, text] of scenarios) {
   const target = screen === 'Home Loan' ? 'calculatorScreen' : 'loanScreen';
   if (!(await page.locator(`#${target}`).isVisible())) {
-    await page.locator(screen === 'Home Loan' ? '#startScreen_mobilebutton_18' : '#calculatorScreen_mobilenavbaritem_35').click();
+    await page
+      .locator(
+        screen === 'Home Loan' ? '#startScreen_mobilebutton_18' : '#calculatorScreen_mobilenavbaritem_35',
+      )
+      .click();
     await page.locator(`#${target}`).waitFor();
   }
   const times = await keyReleases(page, target, prefill, field, text);
@@ -134,7 +180,8 @@ async function switches(reducedMotion) {
           ({ button, next }) =>
             new Promise((resolve) => {
               const start = performance.now();
-              const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+              const done = () =>
+                requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
               const watch = new MutationObserver(() => {
                 const page = document.getElementById(next);
                 if (page && !page.hidden && document.getAnimations().length === 0) {
@@ -196,19 +243,35 @@ await browser.close();
 server.close();
 
 // The app's own code, styles and page (the pictures and the offline worker come on top).
-const files = ['index.html', ...readdirSync(join(DIST, 'assets')).filter((file) => /\.(js|css)$/.test(file)).map((file) => `assets/${file}`)];
-const weigh = (compress) => files.reduce((sum, file) => sum + compress(readFileSync(join(DIST, file))).length, 0);
+const files = [
+  'index.html',
+  ...readdirSync(join(DIST, 'assets'))
+    .filter((file) => /\.(js|css)$/.test(file))
+    .map((file) => `assets/${file}`),
+];
+const weigh = (compress) =>
+  files.reduce((sum, file) => sum + compress(readFileSync(join(DIST, file))).length, 0);
 const gzip = weigh((data) => gzipSync(data, { level: 9 }));
 const brotli = weigh((data) => brotliCompressSync(data));
 
 const ms = (value) => `${value.toFixed(3)} ms`;
-console.log(`\nKey release (filter + recalculation), CPU slowed ${CPU_SLOWDOWN}×, clock ${isolated ? 'fine (isolated)' : 'coarse'}:`);
+console.log(
+  `\nKey release (filter + recalculation), CPU slowed ${CPU_SLOWDOWN}×, clock ${isolated ? 'fine (isolated)' : 'coarse'}:`,
+);
 console.table(rows.map((row) => ({ ...row, median: ms(row.median), worst: ms(row.worst) })));
 console.log('By screen:');
 for (const [name, times] of Object.entries(totals)) {
   const { median, worst, keys } = stats(times);
-  console.log(`  ${name.padEnd(32)} median ${ms(median)}  worst ${ms(worst)}  (${keys} keys)  target: worst < 4 ms, median < 1 ms`);
+  console.log(
+    `  ${name.padEnd(32)} median ${ms(median)}  worst ${ms(worst)}  (${keys} keys)  target: worst < 4 ms, median < 1 ms`,
+  );
 }
-console.log(`\nScreen switch to next paint, CPU ${CPU_SLOWDOWN}×: instant ${ms(plain.median)} median, ${ms(plain.worst)} worst; with the flip ${ms(flipped.median)} median`);
-console.log(`Cold start over slow 4G, CPU ${CPU_SLOWDOWN}×: first paint ${Math.round(cold.firstPaint)} ms, Start screen complete (largest paint) ${Math.round(cold.largestPaint)} ms  target: < 1000 ms`);
-console.log(`Weight of code, styles and page: ${(gzip / 1024).toFixed(1)} KB gzip, ${(brotli / 1024).toFixed(1)} KB brotli (${files.length} files)  target: < 30 KB`);
+console.log(
+  `\nScreen switch to next paint, CPU ${CPU_SLOWDOWN}×: instant ${ms(plain.median)} median, ${ms(plain.worst)} worst; with the flip ${ms(flipped.median)} median`,
+);
+console.log(
+  `Cold start over slow 4G, CPU ${CPU_SLOWDOWN}×: first paint ${Math.round(cold.firstPaint)} ms, Start screen complete (largest paint) ${Math.round(cold.largestPaint)} ms  target: < 1000 ms`,
+);
+console.log(
+  `Weight of code, styles and page: ${(gzip / 1024).toFixed(1)} KB gzip, ${(brotli / 1024).toFixed(1)} KB brotli (${files.length} files)  target: < 30 KB`,
+);
