@@ -1,42 +1,8 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { resolveSettings, type BuildSettings } from './app.settings.ts';
-
-/** The page's security policy, and the inspection agent's script tag when one is configured. */
-function lockDown(settings: BuildSettings): Plugin {
-  const inspector = settings.inspector;
-  const scripts = ["'self'", ...(inspector ? [inspector.origin] : [])].join(' ');
-  const policy = [
-    "default-src 'self'",
-    `script-src ${scripts}`,
-    "style-src 'self'",
-    "img-src 'self' data:",
-    "font-src 'self'",
-    `connect-src 'self'${inspector ? ` ${inspector.origin}` : ''}`,
-    "manifest-src 'self'",
-    "worker-src 'self'",
-    "object-src 'none'",
-    "base-uri 'none'",
-    "form-action 'none'",
-    "require-trusted-types-for 'script'",
-    'trusted-types app-sw',
-  ].join('; ');
-  return {
-    name: 'lock-down',
-    apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-        injectTo: 'head-prepend',
-      },
-      ...(inspector
-        ? [{ tag: 'script', attrs: { src: inspector.src, defer: true }, injectTo: 'head' as const }]
-        : []),
-    ],
-  };
-}
+import { resolveSettings } from './app.settings.ts';
+import { lockDown } from './page-policy.ts';
 
 export default defineConfig(() => {
   const settings = resolveSettings(process.env);

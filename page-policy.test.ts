@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { resolveSettings } from './app.settings';
+import { lockDown, pagePolicy } from './page-policy';
+
+type Tag = { tag: string; attrs: Record<string, string | boolean> };
+const tags = (env: Record<string, string>) => {
+  const plugin = lockDown(resolveSettings(env));
+  const transform = plugin.transformIndexHtml as () => Tag[];
+  return transform();
+};
+
+describe('Page policy', () => {
+  it('admits nothing but the app itself by default', () => {
+    const policy = pagePolicy(resolveSettings({}));
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("require-trusted-types-for 'script'");
+    expect(policy).not.toMatch(/https?:|unsafe/);
+    expect(tags({}).map((tag) => tag.tag)).toEqual(['meta']);
+  });
+
+  it("admits the inspection agent's origin, and loads it, only in a build that sets it", () => {
+    const env = { INSPECTOR_URL: 'https://inspect.example.com/agent.js', INSPECTOR_PROJECT: 'card' };
+    expect(pagePolicy(resolveSettings(env))).toContain("script-src 'self' https://inspect.example.com;");
+    expect(tags(env)[1]).toEqual({
+      tag: 'script',
+      attrs: { src: 'https://inspect.example.com/agent.js#card', defer: true },
+      injectTo: 'head',
+    });
+  });
+});
