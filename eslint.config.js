@@ -21,7 +21,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.{js,mjs,ts,mts}', '*.config.{js,ts}', 'app.settings.ts', 'page-policy.ts', 'tests/**/*.ts'],
+    files: [
+      'scripts/**/*.{js,mjs,ts,mts}',
+      '*.config.{js,ts}',
+      'app.settings.ts',
+      'page-policy.ts',
+      'tests/**/*.ts',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     // Playwright fixtures take their dependencies as a destructured first argument, even none.
     rules: { 'no-empty-pattern': 'off' },

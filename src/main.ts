@@ -1,4 +1,3 @@
-import './shell/styles.css';
 import { AppPages } from './screens';
 import { markDeviceReady, registerServiceWorker, runStartupTweaks, startApp } from './shell';
 import { saveHomeLoan, saveLoanEligibility, saveWhenBackgrounded } from './storage';

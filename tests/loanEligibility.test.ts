@@ -23,6 +23,11 @@ test.describe('Loan Eligibility', () => {
     await expect(debt).toHaveValue('');
     await expect(debt).toHaveClass(/is-dimmed/);
     await expect(debt).toBeEnabled();
+    // A tap on the dimmed field does nothing: it does not even take the focus.
+    const box = await debt.boundingBox();
+    if (!box) throw new Error('no box');
+    await app.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(debt).not.toBeFocused();
     await field(app, 'loanScreen', 'txtVariableIncome').focus();
     await app.keyboard.press('Tab');
     await app.keyboard.press('Tab');

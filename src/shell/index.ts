@@ -1,3 +1,4 @@
+import './styles.css';
 export {
   CurrentScreen,
   findComponent,
