@@ -39,9 +39,6 @@ export class Component {
   /** Removes, as the user types, every character that the pattern does not match. */
   keepOnly(_allowed: RegExp): void {}
   setDisabledLook(_on: boolean): void {}
-  hasDisabledLook(): boolean {
-    return false;
-  }
   open(_origin?: Element): void {}
   /** Buttons and navigation items act only while not disabled. */
   isDisabled(): boolean {
@@ -120,10 +117,6 @@ export class NumberField extends Component {
 
   override setDisabledLook(on: boolean): void {
     this.input.classList.toggle('is-dimmed', on);
-  }
-
-  override hasDisabledLook(): boolean {
-    return this.input.classList.contains('is-dimmed');
   }
 }
 
