@@ -55,6 +55,22 @@ export function recalculate(): void {
   findComponent('txtTotalInterest')?.setText(calculateInterestPaid(principal, rate, term, monthly));
 }
 
+let warmedUp = false;
+
+/**
+ * Engines compile hot code lazily, so the first long amortisation of a session would run slowly,
+ * mid-keystroke, on a slow phone. Run one while the phone is idle, once per session.
+ */
+function warmUpWhenIdle(): void {
+  if (warmedUp) return;
+  warmedUp = true;
+  const later = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  later(() => {
+    const monthly = calculateMonthlyInstallment(400000, '3.5', '8333');
+    calculateInterestPaid(400000, '3.5', '8333', monthly);
+  });
+}
+
 function sendResults(): void {
   const lines = homeLoanMessage({
     homeValue: text('txtHomeValue') ?? '',
@@ -120,6 +136,7 @@ export const calculatorScreen: ScreenModule = {
     pageEvents: (page) => {
       page.on('show', adjustContentHeightWithPadding);
       page.on('show', restoreHomeLoan);
+      page.on('show', warmUpWhenIdle);
       page.on('hide', saveHomeLoan);
     },
     componentHandlers: (page) => {
