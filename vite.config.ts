@@ -24,7 +24,6 @@ export default defineConfig(() => {
         injectRegister: false,
         registerType: 'prompt',
         filename: 'sw.js',
-        includeAssets: ['icon.svg', 'apple-touch-icon.png'],
         manifest: {
           id: './',
           name: 'Dalen Tarrow · KESTORA',
