@@ -171,3 +171,17 @@ test.describe('Home Loan', () => {
     await expect(app.getByRole('button', { name: 'Get Help' })).toBeFocused();
   });
 });
+
+test("moves on with the keyboard's Enter, and closes it after the last field", async ({ app }) => {
+  await openHomeLoan(app);
+  await typeInto(app, 'calculatorScreen_txtHomeValue', '500000');
+  await app.keyboard.press('Enter');
+  await expect(app.locator('#calculatorScreen_comboDownPayment')).toBeFocused();
+  await app.locator('#calculatorScreen_txtLoanTerm').focus();
+  await app.keyboard.press('Enter');
+  await expect(app.locator('#calculatorScreen_txtInterestRate')).toBeFocused();
+  await expect(app.locator('#calculatorScreen_txtInterestRate')).toHaveAttribute('enterkeyhint', 'done');
+  await app.keyboard.press('Enter');
+  await expect(app.locator('#calculatorScreen_txtInterestRate')).not.toBeFocused();
+  await expect(app.locator('#calculatorScreen_comboDownPayment')).toHaveText('20');
+});

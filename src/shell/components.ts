@@ -61,7 +61,10 @@ export class NumberField extends Component {
   ) {
     super(name, result ? 'resultField' : 'numberField', input);
     if (result) return;
-    input.addEventListener('keydown', () => (this.keyHeld = true));
+    input.addEventListener('keydown', (event) => {
+      this.keyHeld = true;
+      if (event.key === 'Enter') nextField(input, event);
+    });
     input.addEventListener('keyup', () => (this.keyHeld = false));
     input.addEventListener('blur', () => (this.keyHeld = false));
     input.addEventListener('input', () => this.onInput());
@@ -252,6 +255,20 @@ export class Clickable extends Component {
       (this.element as HTMLButtonElement).disabled || this.element.getAttribute('aria-disabled') === 'true'
     );
   }
+}
+
+/**
+ * The keyboard's Enter ("Next" on a phone) moves on to the next input of the same area, and after
+ * the last one closes the keyboard.
+ */
+function nextField(input: HTMLInputElement, event: KeyboardEvent): void {
+  const area = input.closest('main, dialog');
+  if (!area) return;
+  const fields = [...area.querySelectorAll<HTMLElement>('input:not([disabled]), button.menu-button')];
+  const next = fields[fields.indexOf(input) + 1];
+  event.preventDefault();
+  if (next) next.focus();
+  else input.blur();
 }
 
 /** Whether a click on a dialog's own element landed outside its box (on the backdrop). */

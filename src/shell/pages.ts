@@ -47,6 +47,9 @@ export class Page extends Component {
     readonly keep: boolean,
   ) {
     super(pageId, 'page', element);
+    // The last input of the content area closes the keyboard instead of moving on.
+    const inputs = content.querySelectorAll('input:not([disabled])');
+    inputs[inputs.length - 1]?.setAttribute('enterkeyhint', 'done');
     // First of each name in page order: header, content, footer, popups.
     for (const node of element.querySelectorAll('[data-name]')) {
       const component = componentOf(node);
