@@ -340,3 +340,31 @@ describe('Select menu', () => {
     expect(button.getAttribute('aria-haspopup')).toBe('listbox');
   });
 });
+
+describe('A screen that fails to build', () => {
+  it('is logged, and later navigations still work', async () => {
+    const root = document.createElement('div');
+    document.body.replaceChildren(root);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await shell.startApp(
+      [
+        { pageId: 'startScreen', location: () => screen('startScreen', true) },
+        {
+          pageId: 'calculatorScreen',
+          location: () => {
+            throw new Error('broken page');
+          },
+        },
+        { pageId: 'loanScreen', location: () => screen('loanScreen') },
+      ],
+      root,
+    );
+    await shell.navigateTo('calculatorScreen');
+    expect(shell.errorLog.at(-1)).toEqual({
+      where: 'navigate to calculatorScreen',
+      message: 'Error: broken page',
+    });
+    await shell.navigateTo('loanScreen');
+    expect(shell.CurrentScreen).toBe('loanScreen');
+  });
+});

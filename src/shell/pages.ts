@@ -262,7 +262,10 @@ export function navigateTo(pageId: string, options?: NavigateOptions): Promise<v
 function queueChange(entry: AppPage, options: NavigateOptions | undefined, push: boolean) {
   // A change asked for during a transition waits for it, and hurries it along.
   for (const animation of transitions) animation.finish();
-  change = change.then(() => changePage(entry, options, push));
+  // A change that fails is logged and does not block the ones after it.
+  change = change
+    .then(() => changePage(entry, options, push))
+    .catch((error: unknown) => logError(`navigate to ${entry.pageId}`, error));
   return change;
 }
 
