@@ -161,6 +161,8 @@ test.describe('Home Loan', () => {
     await expect(popup).toBeVisible();
     await expect(popup.getByRole('button')).toHaveText(['Call Dalen', 'SMS Dalen', 'Email Dalen']);
     await expect(popup.getByRole('button', { name: 'Call Dalen' })).toBeFocused();
+    // Its content fits, so it keeps no room for a scroll bar.
+    await expect(popup.locator('.popup-content')).toHaveCSS('margin-right', '0px');
     const box = await popup.boundingBox();
     const size = app.viewportSize();
     if (!box || !size) throw new Error('no box');
