@@ -48,8 +48,8 @@ export class Component {
 
 /** An optional minus, digits and/or a point with digits, an optional exponent. */
 export const VALID_NUMBER_TEXT = /^-?(?:\d+(?:\.\d+)?|\.\d+)(?:[eE][+-]?\d+)?$/;
-/** Characters that can never stand in a number text. */
-const FOREIGN_CHARACTERS = /[^0-9.eE+-]/g;
+/** A character that can stand in a number text. */
+const NUMBER_CHARACTER = /[0-9.eE+-]/;
 
 export class NumberField extends Component {
   private keyHeld = false;
@@ -77,15 +77,8 @@ export class NumberField extends Component {
    * typed input gets its own key release from the keyboard.
    */
   private onInput(): void {
-    const input = this.input;
-    const raw = input.value;
-    const clean = raw.replace(FOREIGN_CHARACTERS, '');
-    if (clean !== raw) {
-      const caret = raw.slice(0, input.selectionStart ?? raw.length).replace(FOREIGN_CHARACTERS, '').length;
-      input.value = clean;
-      if (document.activeElement === input) input.setSelectionRange(caret, caret);
-    }
-    if (!this.keyHeld) input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+    this.keepOnly(NUMBER_CHARACTER);
+    if (!this.keyHeld) this.input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
   }
 
   override getText(): string {
