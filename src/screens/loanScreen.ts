@@ -93,12 +93,16 @@ const NOTES = {
 
 type NotePopup = keyof typeof NOTES;
 
-const ICONS: ReadonlyArray<[icon: string, popup: NotePopup]> = [
-  ['imageVariable', 'popupVariableIncome'],
-  ['imageType', 'popupType'],
-  ['imageDebt', 'popupDebt'],
-  ['imageLoanTenure', 'popupTenure'],
-];
+/** Each information icon and the note it opens. */
+const ICONS = {
+  imageVariable: 'popupVariableIncome',
+  imageType: 'popupType',
+  imageDebt: 'popupDebt',
+  imageLoanTenure: 'popupTenure',
+} as const satisfies Record<string, NotePopup>;
+
+type Icon = keyof typeof ICONS;
+const ICON_ENTRIES = Object.entries(ICONS) as Array<[Icon, NotePopup]>;
 
 /** With "HDB" debts do not count: the debt field is emptied and dimmed; otherwise undimmed. */
 export function applyPropertyTypeRule(): void {
@@ -160,15 +164,13 @@ export const loanScreen: ScreenModule = {
     const caption = (name: string, words: string, field?: string) =>
       b.label(name, words, { className: 'row-caption', ...(field ? { forField: b.id(field) } : {}) });
     const field = (name: string, labelName: string) => b.numberField(name, { labelledBy: b.id(labelName) });
-    const info = (name: string) => {
-      const popup = ICONS.find(([icon]) => icon === name)?.[1] ?? 'popupType';
-      return b.image(name, informationIcon, {
+    const info = (name: Icon) =>
+      b.image(name, informationIcon, {
         width: 20,
         height: 20,
         className: 'info-icon',
-        tappableLabel: NOTES[popup].label,
+        tappableLabel: NOTES[ICONS[name]].label,
       });
-    };
     return {
       header: b.header('mobileheader', 'Loan Eligibility'),
       content: b.content('mobilecontainer', [
@@ -223,13 +225,13 @@ export const loanScreen: ScreenModule = {
         { name: 'mobilenavbaritem_3', text: 'Home Loan' },
         { name: 'mobilenavbaritem_4', text: 'Loan Eligibility', active: true },
       ]),
-      popups: [...ICONS.map(([, popup]) => notePopup(b, popup)), contactPopup(b, CONTACT)],
+      popups: [...ICON_ENTRIES.map(([, popup]) => notePopup(b, popup)), contactPopup(b, CONTACT)],
     };
   },
 
   setup: {
     uiTweaks: () => {
-      for (const [, popup] of ICONS) setPositioning(popup, 'window');
+      for (const [, popup] of ICON_ENTRIES) setPositioning(popup, 'window');
       setPositioning('popupHelp', 'window');
     },
     pageEvents: (page) => {
@@ -249,7 +251,7 @@ export const loanScreen: ScreenModule = {
         applyPropertyTypeRule();
         recalculate();
       });
-      for (const [icon, popup] of ICONS) {
+      for (const [icon, popup] of ICON_ENTRIES) {
         bind(page, 'mobilecontainer', icon, 'tap', (image) => openPopup(popup, image.element));
       }
       bind(page, 'mobilecontainer', 'btnSMSResults', 'click', sendResults);
