@@ -1,15 +1,13 @@
 // Screen readers hear the results when they change: a polite live region repeats every result
 // field of the page with its label, once per change, however many fields changed.
-import { NumberField } from './components';
+import type { NumberField } from './fields';
 import type { Page } from './page';
 import { shell } from './state';
 
 export function announceResults(page: Page): void {
   const results = [...page.components()].filter(
     (component): component is NumberField =>
-      component instanceof NumberField &&
-      component.kind === 'resultField' &&
-      page.content.contains(component.element),
+      component.kind === 'resultField' && page.content.contains(component.element),
   );
   if (results.length === 0) return;
   // Labels are fixed texts: looked up once, not on every change.

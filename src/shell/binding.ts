@@ -1,6 +1,7 @@
 // Handlers bound per region, component name and event, and the one listener per event type on
 // each region that finds them when the event fires.
-import { Clickable, MENU_CHANGE, NumberField, SelectMenu, componentOf, type Component } from './components';
+import { Clickable, MENU_CHANGE, componentOf, type Component } from './components';
+import type { NumberField, SelectMenu } from './fields';
 import type { Page } from './page';
 import { shell, type ComponentHandlerAny } from './state';
 

@@ -1,23 +1,7 @@
 // Builds a page from its definition. Every component gets the element id page id + "_" + name,
 // on the element that the user touches, and is found again by name through the page.
-import {
-  Clickable,
-  Component,
-  NumberField,
-  Popup,
-  SelectMenu,
-  type ComponentKind,
-  type MenuOption,
-} from './components';
+import { Clickable, Component, Popup, type ComponentKind } from './components';
 import { h } from './dom';
-
-export interface NumberFieldOptions {
-  /** The element id of the label that names the field. */
-  labelledBy: string;
-  /** "numeric" opens the digit keyboard, "decimal" the one with a point. */
-  inputMode?: 'numeric' | 'decimal';
-  result?: boolean;
-}
 
 export interface PopupTexts {
   title: string;
@@ -38,7 +22,8 @@ export class PageBuilder {
     return `${this.pageId}_${name}`;
   }
 
-  private register<C extends Component>(component: C): C {
+  /** Names the component's element; every component built for the page passes through here. */
+  register<C extends Component>(component: C): C {
     component.element.dataset['name'] = component.name;
     return component;
   }
@@ -83,54 +68,6 @@ export class PageBuilder {
         : h(tag, { class: className }, [text]);
     element.id = this.id(name);
     return this.register(new Component(name, 'label', element)).element;
-  }
-
-  numberField(name: string, options: NumberFieldOptions): HTMLElement {
-    const result = options.result ?? false;
-    const input = h('input', {
-      id: this.id(name),
-      type: 'text',
-      class: result ? 'field disabledTextColor' : 'field textColor',
-      inputmode: result ? undefined : (options.inputMode ?? 'numeric'),
-      enterkeyhint: result ? undefined : 'next',
-      autocomplete: 'off',
-      autocorrect: 'off',
-      spellcheck: 'false',
-      'aria-labelledby': options.labelledBy,
-      disabled: result,
-    });
-    // The digit keyboard is the whole-number field's.
-    this.register(new NumberField(name, input, result, (options.inputMode ?? 'numeric') === 'numeric'));
-    return input;
-  }
-
-  select(name: string, options: readonly MenuOption[], defaultValue: string, labelledBy: string) {
-    const buttonLabel = h('span', { class: 'menu-button-label' });
-    const listId = this.id(`${name}-listbox`);
-    const button = h(
-      'button',
-      {
-        type: 'button',
-        id: this.id(name),
-        class: 'menu-button',
-        role: 'combobox',
-        'aria-haspopup': 'listbox',
-        'aria-expanded': 'false',
-        'aria-controls': listId,
-        'aria-labelledby': labelledBy,
-      },
-      [buttonLabel],
-    );
-    const listbox = h(
-      'ul',
-      { role: 'listbox', id: listId, 'aria-labelledby': labelledBy },
-      options.map((option) =>
-        h('li', { role: 'option', tabindex: '-1', 'data-value': option.value }, [option.label]),
-      ),
-    );
-    const list = h('dialog', { class: 'menu-list', 'aria-labelledby': labelledBy }, [listbox]);
-    this.register(new SelectMenu(name, button, buttonLabel, list, listbox, options, defaultValue));
-    return h('div', { class: 'menu' }, [button, list]);
   }
 
   button(name: string, text: string, className = ''): HTMLElement {

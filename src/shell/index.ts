@@ -27,15 +27,8 @@ export {
 } from './page';
 export { enforceInsideLinkRule } from './links';
 export { PageBuilder, type PageDefinition, type PageParts, type NavItem, type PopupTexts } from './builder';
-export {
-  Component,
-  NumberField,
-  SelectMenu,
-  Popup,
-  Clickable,
-  VALID_NUMBER_TEXT,
-  type MenuOption,
-} from './components';
+export { Component, Popup, Clickable } from './components';
+// The number fields and menus are imported from './fields' by the screens that have them.
 export { adjustContentHeightWithPadding } from './layout';
 export { openPopup, setPositioning } from './popups';
 export { setTabOrder } from './tabOrder';

@@ -1,5 +1,6 @@
 // Lookup by name on the current screen or within a page, optionally narrowed by kind.
-import { Clickable, NumberField, Popup, SelectMenu, type Component, type ComponentKind } from './components';
+import type { Clickable, Popup, Component, ComponentKind } from './components';
+import type { NumberField, SelectMenu } from './fields';
 import { Page, type AppPage } from './page';
 import { CurrentScreen, shell } from './state';
 

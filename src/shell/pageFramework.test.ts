@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { numberField, selectMenu } from './fields';
 import * as shell from './index';
 
 let log: string[];
@@ -15,8 +16,8 @@ function screen(pageId: 'startScreen' | 'calculatorScreen' | 'loanScreen', keep 
     definition: (b) => ({
       header: b.header('mobileheader', pageId),
       content: b.content('mobilecontainer', [
-        b.numberField('txtValue', { labelledBy: b.id('caption') }),
-        b.numberField('txtResult', { labelledBy: b.id('caption'), result: true }),
+        numberField(b, 'txtValue', { labelledBy: b.id('caption') }),
+        numberField(b, 'txtResult', { labelledBy: b.id('caption'), result: true }),
         b.label('caption', 'Value', { tappable: true }),
         b.button('btnGo', 'Go'),
       ]),
@@ -289,7 +290,8 @@ describe('Select menu', () => {
               header: b.header('mobileheader', 'Menu'),
               content: b.content('mobilecontainer', [
                 b.label('caption', 'Kind'),
-                b.select(
+                selectMenu(
+                  b,
                   'comboKind',
                   [
                     { label: 'One', value: '1' },

@@ -2,7 +2,8 @@
 // in guarding on purpose: `restoreEach` keeps going past a failed field, `restoreInOrder` stops
 // at the first failure, so that what comes after it (a rule that depends on the restored menu)
 // never runs on half-restored texts.
-import { findComponent, logError, NumberField, SelectMenu, type Page } from '../shell';
+import { findComponent, logError, type Page } from '../shell';
+import { NumberField, SelectMenu } from '../shell/fields';
 import { componentFor, storageModel, type StoreKey } from './model';
 import { currentStore } from './store';
 

@@ -9,11 +9,10 @@ import {
   openPopup,
   openUri,
   setPositioning,
-  type MenuOption,
   type PageBuilder,
   type ScreenModule,
-  type SelectMenu,
 } from '../../shell';
+import { numberField, selectMenu, type MenuOption, type SelectMenu } from '../../shell/fields';
 import informationIcon from '../../../assets/image/informationIcon.png';
 import {
   bindContactPopup,
@@ -195,9 +194,9 @@ export const costsScreen: ScreenModule = {
     const caption = (name: string, words: string, field?: string) =>
       b.label(name, words, { className: 'row-caption', ...(field ? { forField: b.id(field) } : {}) });
     const field = (name: string, labelName: string, inputMode: 'numeric' | 'decimal' = 'numeric') =>
-      b.numberField(name, { labelledBy: b.id(labelName), inputMode });
+      numberField(b, name, { labelledBy: b.id(labelName), inputMode });
     const menu = (name: CostsMenu, labelName: string) =>
-      b.select(name, MENUS[name].options(), MENUS[name].initial, b.id(labelName));
+      selectMenu(b, name, MENUS[name].options(), MENUS[name].initial, b.id(labelName));
     const info = (name: Icon) =>
       b.image(name, informationIcon, {
         width: 20,
@@ -214,7 +213,7 @@ export const costsScreen: ScreenModule = {
       const icon = icons[name];
       const element = row(
         caption(labelName, w[key], name),
-        b.numberField(name, { labelledBy: b.id(labelName), result: true }),
+        numberField(b, name, { labelledBy: b.id(labelName), result: true }),
         icon ? info(icon) : undefined,
       );
       if (index === 0) element.classList.add('costs-results');

@@ -11,9 +11,9 @@ import {
   bind,
   componentTable,
   openUri,
-  type MenuOption,
   type ScreenModule,
 } from '../../shell';
+import { numberField, selectMenu, type MenuOption } from '../../shell/fields';
 import {
   bindContactPopup,
   bindNavigation,
@@ -134,9 +134,9 @@ export const calculatorScreen: ScreenModule = {
     const label = (name: string, caption: string, field: string) =>
       b.label(name, caption, { className: 'row-caption', forField: b.id(field) });
     const field = (name: string, labelName: string, inputMode: 'numeric' | 'decimal' = 'numeric') =>
-      b.numberField(name, { labelledBy: b.id(labelName), inputMode });
+      numberField(b, name, { labelledBy: b.id(labelName), inputMode });
     const result = (name: string, labelName: string) =>
-      b.numberField(name, { labelledBy: b.id(labelName), result: true });
+      numberField(b, name, { labelledBy: b.id(labelName), result: true });
     const w = words.homeLoan;
     return {
       header: b.header('mobileheader', w.title),
@@ -147,7 +147,7 @@ export const calculatorScreen: ScreenModule = {
             row(label('mobilelabel_8', w.homeValue, 'txtHomeValue'), field('txtHomeValue', 'mobilelabel_8')),
             row(
               b.label('mobilelabel_9', w.downPayment, { className: 'row-caption' }),
-              b.select('comboDownPayment', DOWN_PAYMENTS, '0.2', b.id('mobilelabel_9')),
+              selectMenu(b, 'comboDownPayment', DOWN_PAYMENTS, '0.2', b.id('mobilelabel_9')),
             ),
             row(label('mobilelabel_23', w.loanTerm, 'txtLoanTerm'), field('txtLoanTerm', 'mobilelabel_23')),
             row(

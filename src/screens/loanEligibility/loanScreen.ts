@@ -10,9 +10,9 @@ import {
   openUri,
   setPositioning,
   setTabOrder,
-  type MenuOption,
   type ScreenModule,
 } from '../../shell';
+import { numberField, selectMenu, type MenuOption } from '../../shell/fields';
 import informationIcon from '../../../assets/image/informationIcon.png';
 import {
   bindContactPopup,
@@ -171,7 +171,7 @@ export const loanScreen: ScreenModule = {
   definition: (b) => {
     const caption = (name: string, words: string, field?: string) =>
       b.label(name, words, { className: 'row-caption', ...(field ? { forField: b.id(field) } : {}) });
-    const field = (name: string, labelName: string) => b.numberField(name, { labelledBy: b.id(labelName) });
+    const field = (name: string, labelName: string) => numberField(b, name, { labelledBy: b.id(labelName) });
     const info = (name: Icon) =>
       b.image(name, informationIcon, {
         width: 20,
@@ -197,7 +197,7 @@ export const loanScreen: ScreenModule = {
             ),
             row(
               caption('mobilelabel_49', w.propertyType),
-              b.select('comboType', propertyTypes(), 'HDB', b.id('mobilelabel_49')),
+              selectMenu(b, 'comboType', propertyTypes(), 'HDB', b.id('mobilelabel_49')),
               info('imageType'),
             ),
             row(
@@ -222,12 +222,12 @@ export const loanScreen: ScreenModule = {
           className: 'row-caption result-caption',
           forField: b.id('txtMaximumMonthly'),
         }),
-        b.numberField('txtMaximumMonthly', { labelledBy: b.id('mobilelabel_59'), result: true }),
+        numberField(b, 'txtMaximumMonthly', { labelledBy: b.id('mobilelabel_59'), result: true }),
         b.label('mobilelabel_111_139', w.maximumHomePrice, {
           className: 'row-caption result-caption',
           forField: b.id('txtMaximumHomePrice'),
         }),
-        b.numberField('txtMaximumHomePrice', { labelledBy: b.id('mobilelabel_111_139'), result: true }),
+        numberField(b, 'txtMaximumHomePrice', { labelledBy: b.id('mobilelabel_111_139'), result: true }),
         missingLine(b),
         b.button('btnSMSResults', w.smsResults, 'sms-results'),
         ...footLabels(b, 'mobilelabel_32_33'),

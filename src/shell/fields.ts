@@ -1,0 +1,334 @@
+// The calculators' inputs: number fields and menus. Only the calculators build them, so they
+// load with the calculators and not with the Start screen.
+import { Component, componentOf, isOutside, MENU_CHANGE, placeNear } from './components';
+import { h } from './dom';
+import type { PageBuilder } from './builder';
+
+/** An optional minus, digits and/or a point with digits, an optional exponent. */
+export const VALID_NUMBER_TEXT = /^-?(?:\d+(?:\.\d+)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+/** A character that can stand in a number text. */
+const NUMBER_CHARACTER = /[0-9.eE+-]/;
+
+export class NumberField extends Component {
+  private keyHeld = false;
+  private composing = false;
+  /** Told when code writes a new text: a plain call, cheaper on the key path than an event. */
+  changed: (() => void) | undefined;
+
+  constructor(
+    name: string,
+    readonly input: HTMLInputElement,
+    result: boolean,
+    /** Whether the field takes whole numbers only: a pasted amount keeps its whole part. */
+    private readonly whole = false,
+  ) {
+    super(name, result ? 'resultField' : 'numberField', input);
+    if (result) return;
+    input.addEventListener('paste', (event) => this.onPaste(event));
+    input.addEventListener('keydown', (event) => {
+      this.keyHeld = true;
+      if (event.key === 'Enter' && !event.isComposing) nextField(input, event);
+    });
+    input.addEventListener('keyup', (event) => {
+      this.keyHeld = false;
+      // While an input method composes, the text is the keyboard's: rewriting it breaks the
+      // composition and the keyboard inserts its text again. The screen hears of it at the end.
+      if (this.composing || event.isComposing) event.stopPropagation();
+    });
+    input.addEventListener('blur', () => (this.keyHeld = false));
+    input.addEventListener('compositionstart', () => (this.composing = true));
+    input.addEventListener('compositionend', () => {
+      this.composing = false;
+      this.arrived();
+    });
+    input.addEventListener('input', (event) => {
+      if (!this.composing && !(event as InputEvent).isComposing) this.onInput();
+    });
+  }
+
+  /**
+   * Whatever arrives (typing, paste, drop, autofill) loses the characters that cannot belong to
+   * a number text. Input with no key behind it (paste from a menu, drop, autofill, a keyboard
+   * that sends no key events) then counts as one key release, so results follow it; typed input
+   * gets its own key release from the keyboard.
+   */
+  private onInput(): void {
+    this.clean();
+    if (!this.keyHeld) this.release();
+  }
+
+  /**
+   * A pasted amount ("S$1,250,000.00") goes in as the number it is: in a whole-number field
+   * without its cents, which the digits-only filter would otherwise join to the dollars.
+   */
+  private onPaste(event: ClipboardEvent): void {
+    const pasted = event.clipboardData?.getData('text/plain');
+    if (!pasted) return;
+    event.preventDefault();
+    const { input } = this;
+    const end = input.selectionEnd ?? input.value.length;
+    const start = input.selectionStart ?? end;
+    input.setRangeText(pastedNumber(pasted, this.whole), start, end, 'end');
+    this.clean();
+    if (!this.keyHeld) this.release();
+  }
+
+  /** A finished composition is cleaned and counts as one key release, as a paste does. */
+  private arrived(): void {
+    this.clean();
+    this.release();
+  }
+
+  private clean(): void {
+    removeAllBut(this.input, NUMBER_CHARACTER);
+  }
+
+  private release(): void {
+    this.input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+  }
+
+  getText(): string {
+    return this.input.value;
+  }
+
+  /** Shows a valid number text exactly; anything else (NaN, Infinity, no value) empties it. */
+  setText(text: string | number | undefined): void {
+    const value = typeof text === 'number' ? String(text) : text;
+    const shown = value !== undefined && VALID_NUMBER_TEXT.test(value) ? value : '';
+    if (shown === this.input.value) return;
+    this.input.value = shown;
+    // Heard by the page's announcer only; screens never hear it.
+    this.changed?.();
+  }
+
+  /**
+   * An edit of the text being typed, not a write: it only takes characters out, so a point just
+   * typed ("3.") stays until the next digit. It runs on every key release, a modifier or an
+   * arrow too, so a restored "1e5" reads "15" at once; the selection is kept as the user made
+   * it, so select-all then a digit still replaces the text.
+   */
+  keepOnly(allowed: RegExp): void {
+    removeAllBut(this.input, allowed);
+  }
+
+  setDisabledLook(on: boolean): void {
+    this.input.classList.toggle('is-dimmed', on);
+  }
+
+  /** What a screen reader reads after the field's name: the text of that element, or nothing. */
+  setDescription(elementId: string | undefined): void {
+    if (elementId === undefined) this.input.removeAttribute('aria-describedby');
+    else this.input.setAttribute('aria-describedby', elementId);
+  }
+}
+
+export interface MenuOption {
+  label: string;
+  value: string;
+}
+
+/**
+ * A select menu drawn as a menu button that opens the app's own list. The selection changes
+ * from code without any event; a pick by the user of another option raises "change".
+ */
+export class SelectMenu extends Component {
+  private selected: number;
+  private readonly optionElements: HTMLElement[];
+
+  constructor(
+    name: string,
+    readonly button: HTMLButtonElement,
+    private readonly buttonLabel: HTMLElement,
+    readonly list: HTMLDialogElement,
+    private readonly listbox: HTMLElement,
+    readonly options: readonly MenuOption[],
+    defaultValue: string,
+  ) {
+    super(name, 'selectMenu', button);
+    this.selected = Math.max(
+      0,
+      options.findIndex((option) => option.value === defaultValue),
+    );
+    this.optionElements = [...listbox.querySelectorAll<HTMLElement>('[role="option"]')];
+    button.addEventListener('click', () => this.openList());
+    listbox.addEventListener('click', (event) => {
+      const option = (event.target as Element).closest<HTMLElement>('[role="option"]');
+      if (option) this.pick(this.optionElements.indexOf(option));
+    });
+    listbox.addEventListener('keydown', (event) => this.onListKey(event));
+    list.addEventListener('click', (event) => {
+      if (event.target === list && isOutside(list, event)) list.close();
+    });
+    this.refresh();
+  }
+
+  getValue(): string | undefined {
+    return this.options[this.selected]?.value;
+  }
+
+  setValue(value: string | undefined): void {
+    this.selected = Math.max(
+      0,
+      this.options.findIndex((option) => option.value === value),
+    );
+  }
+
+  /** Redraws what the menu button shows for the chosen option. */
+  refresh(): void {
+    this.buttonLabel.textContent = this.options[this.selected]?.label ?? '';
+    this.optionElements.forEach((element, index) => {
+      element.setAttribute('aria-selected', String(index === this.selected));
+    });
+  }
+
+  private openList(): void {
+    if (this.list.open) return;
+    this.refresh();
+    this.button.setAttribute('aria-expanded', 'true');
+    this.list.showModal();
+    placeNear(this.list, this.button);
+    this.optionElements[this.selected]?.focus();
+    // A resize or a turn of the phone moves the button: the list follows it, inside the window.
+    const open = new AbortController();
+    addEventListener('resize', () => placeNear(this.list, this.button), { signal: open.signal });
+    this.list.addEventListener(
+      'close',
+      () => {
+        open.abort();
+        this.button.setAttribute('aria-expanded', 'false');
+      },
+      { once: true },
+    );
+  }
+
+  private pick(index: number): void {
+    this.list.close();
+    if (index < 0 || index === this.selected) return;
+    this.selected = index;
+    this.refresh();
+    this.button.dispatchEvent(new CustomEvent(MENU_CHANGE, { bubbles: true }));
+  }
+
+  private onListKey(event: KeyboardEvent): void {
+    const current = this.optionElements.indexOf(document.activeElement as HTMLElement);
+    const last = this.optionElements.length - 1;
+    const moves: Record<string, number> = {
+      ArrowDown: Math.min(last, current + 1),
+      ArrowUp: Math.max(0, current - 1),
+      Home: 0,
+      End: last,
+    };
+    const target = moves[event.key];
+    if (target !== undefined) {
+      event.preventDefault();
+      this.optionElements[target]?.focus();
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      this.pick(current);
+    }
+  }
+}
+
+/**
+ * A pasted text as a number text: grouping commas and currency signs go with the filter; in a
+ * whole-number field the fraction goes too ("1,250,000.00" keeps 1250000). A point before an
+ * exponent stays, since "1.5e6" has no fraction to drop.
+ */
+export function pastedNumber(text: string, whole: boolean): string {
+  return whole ? text.replace(/\.\d*(?![\deE])/, '') : text;
+}
+
+/** Takes out every character the pattern does not match, keeping the selection where it was. */
+function removeAllBut(input: HTMLInputElement, allowed: RegExp): void {
+  const raw = input.value;
+  const kept = [...raw].filter((character) => allowed.test(character));
+  if (kept.length === raw.length) return;
+  const at = (offset: number | null) =>
+    [...raw.slice(0, offset ?? raw.length)].filter((character) => allowed.test(character)).length;
+  const [start, end, direction] = [
+    at(input.selectionStart),
+    at(input.selectionEnd),
+    input.selectionDirection,
+  ];
+  input.value = kept.join('');
+  if (document.activeElement === input) input.setSelectionRange(start, end, direction ?? undefined);
+}
+
+/**
+ * The keyboard's Enter ("Next" on a phone) moves on to the next input of the same area, and after
+ * the last one closes the keyboard.
+ */
+function nextField(input: HTMLInputElement, event: KeyboardEvent): void {
+  const area = input.closest('main, dialog');
+  if (!area) return;
+  const fields = [...area.querySelectorAll('[data-name]')].filter((element) => {
+    const kind = componentOf(element)?.kind;
+    return kind === 'numberField' || kind === 'selectMenu';
+  }) as HTMLElement[];
+  const next = fields[fields.indexOf(input) + 1];
+  event.preventDefault();
+  if (next) next.focus();
+  else input.blur();
+}
+
+export interface NumberFieldOptions {
+  /** The element id of the label that names the field. */
+  labelledBy: string;
+  /** "numeric" opens the digit keyboard, "decimal" the one with a point. */
+  inputMode?: 'numeric' | 'decimal';
+  result?: boolean;
+}
+
+export function numberField(b: PageBuilder, name: string, options: NumberFieldOptions): HTMLElement {
+  const result = options.result ?? false;
+  const input = h('input', {
+    id: b.id(name),
+    type: 'text',
+    class: result ? 'field disabledTextColor' : 'field textColor',
+    inputmode: result ? undefined : (options.inputMode ?? 'numeric'),
+    enterkeyhint: result ? undefined : 'next',
+    autocomplete: 'off',
+    autocorrect: 'off',
+    spellcheck: 'false',
+    'aria-labelledby': options.labelledBy,
+    disabled: result,
+  });
+  // The digit keyboard is the whole-number field's.
+  b.register(new NumberField(name, input, result, (options.inputMode ?? 'numeric') === 'numeric'));
+  return input;
+}
+
+export function selectMenu(
+  b: PageBuilder,
+  name: string,
+  options: readonly MenuOption[],
+  defaultValue: string,
+  labelledBy: string,
+): HTMLElement {
+  const buttonLabel = h('span', { class: 'menu-button-label' });
+  const listId = b.id(`${name}-listbox`);
+  const button = h(
+    'button',
+    {
+      type: 'button',
+      id: b.id(name),
+      class: 'menu-button',
+      role: 'combobox',
+      'aria-haspopup': 'listbox',
+      'aria-expanded': 'false',
+      'aria-controls': listId,
+      'aria-labelledby': labelledBy,
+    },
+    [buttonLabel],
+  );
+  const listbox = h(
+    'ul',
+    { role: 'listbox', id: listId, 'aria-labelledby': labelledBy },
+    options.map((option) =>
+      h('li', { role: 'option', tabindex: '-1', 'data-value': option.value }, [option.label]),
+    ),
+  );
+  const list = h('dialog', { class: 'menu-list', 'aria-labelledby': labelledBy }, [listbox]);
+  b.register(new SelectMenu(name, button, buttonLabel, list, listbox, options, defaultValue));
+  return h('div', { class: 'menu' }, [button, list]);
+}
