@@ -44,12 +44,18 @@ export function appBuildValues(settings: BuildSettings): AppBuild {
 export function appBuild(settings: BuildSettings): Plugin {
   const values = appBuildValues(settings);
   const modules = new Map([
+    // Each part a module of its own, so that a chunk carries only the parts it reads: the rules
+    // go with the calculators, not with the Start screen.
     [
       APP_BUILD,
-      Object.entries(values)
-        .map(([name, value]) => `export const ${name} = ${JSON.stringify(value)};`)
+      Object.keys(values)
+        .map((name) => `export { ${name} } from ${JSON.stringify(`${APP_BUILD}/${name}`)};`)
         .join('\n'),
     ],
+    ...Object.entries(values).map(
+      ([name, value]) =>
+        [`${APP_BUILD}/${name}`, `export const ${name} = ${JSON.stringify(value)};`] as const,
+    ),
     [APP_BRAND, brandStyles(settings.themeColor)],
     [PHOTO, `export { default } from ${JSON.stringify(settings.photo)};`],
   ]);
