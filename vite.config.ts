@@ -27,8 +27,7 @@ export default defineConfig(() => {
         resolveDependencies: (_file, deps) => deps.filter((dep) => !ENTRY_CHUNK.test(dep)),
       },
       assetsInlineLimit: 0,
-      // One stylesheet, inlined into the page: no screen asks for styles of its own.
-      cssCodeSplit: false,
+      // The Start screen's styles are inlined into the page; each calculator's come with its chunk.
     },
     base: './',
     plugins: [

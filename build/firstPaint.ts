@@ -79,23 +79,32 @@ export function firstPaint(photo: string): Plugin {
         // The chunks of the screens the registry loads when first needed, and what they import
         // beside the entry: what a tap held at first paint asks for at once.
         const preload = new Set<string>();
+        const styles = new Set<string>();
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.facadeModuleId || !screens.includes(chunk.facadeModuleId))
             continue;
           for (const file of [chunk.fileName, ...chunk.imports]) {
-            if (bundle[file]?.type === 'chunk' && !(bundle[file] as { isEntry: boolean }).isEntry)
-              preload.add(`./${file}`);
+            const imported = bundle[file];
+            if (imported?.type !== 'chunk' || imported.isEntry) continue;
+            preload.add(`./${file}`);
+            for (const css of imported.viteMetadata?.importedCss ?? []) styles.add(`./${css}`);
           }
         }
         if (screens.length > 0 && preload.size === 0)
           throw new Error(`first paint: no chunk of the screens ${REGISTRY} loads`);
-        // The styles, inline: the page no longer waits for a second file before it paints.
+        // The page's own styles, inline: the page no longer waits for a second file before it
+        // paints. The calculators' styles stay files, loaded with their chunks.
         let css = '';
         for (const [name, chunk] of Object.entries(bundle)) {
           if (chunk.type !== 'asset' || !name.endsWith('.css')) continue;
+          const link = new RegExp(`\\s*<link rel="stylesheet"[^>]*href="\\./${name}"[^>]*>`);
+          if (!link.test(html)) continue;
           css += String(chunk.source);
           delete bundle[name];
-          html = html.replace(new RegExp(`\\s*<link rel="stylesheet"[^>]*href="\\./${name}"[^>]*>`), '');
+          html = html.replace(link, '');
+          // Nor does a chunk that imports the entry ask for them again.
+          for (const entry of Object.values(bundle))
+            if (entry.type === 'chunk' && entry.isEntry) entry.viteMetadata?.importedCss.delete(name);
         }
         // The photo the markup names is the built, hashed file.
         const source = relative(root, photo);
@@ -125,7 +134,7 @@ export function firstPaint(photo: string): Plugin {
           )
           .replace(
             '</head>',
-            `  <script>${drawn.pickScript()}</script>\n    <script>${heldTapScript([...preload])}</script>\n    <style>${css}</style>\n  </head>`,
+            `  <script>${drawn.pickScript()}</script>\n    <script>${heldTapScript([...preload], [...styles])}</script>\n    <style>${css}</style>\n  </head>`,
           );
       },
     },

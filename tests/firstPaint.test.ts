@@ -21,7 +21,10 @@ test('draws the very markup the live app builds', async ({ app, request }) => {
   expect(normalised(live, app.url())).toBe(normalised(drawn, app.url()));
 });
 
-test('admits its inline styles and its inline scripts by their hash, and nothing more', async ({ app }) => {
+test('admits its inline styles and its inline scripts by their hash, and nothing more', async ({
+  app,
+  request,
+}) => {
   const policy =
     (await app.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
   const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
@@ -34,7 +37,8 @@ test('admits its inline styles and its inline scripts by their hash, and nothing
   expect(policy).toContain(`script-src 'self' ${inline.map(hash).join(' ')};`);
   expect(policy).toContain("require-trusted-types-for 'script'");
   expect(policy).not.toContain('unsafe');
-  expect(await app.locator('link[rel="stylesheet"]').count()).toBe(0);
+  // The page paints with no stylesheet to wait for; the calculators' come later, with their code.
+  expect(await (await request.get('/')).text()).not.toMatch(/<link[^>]*rel="stylesheet"/);
 });
 
 test('draws the Start screen in each language, the very markup the live app builds in it', async ({

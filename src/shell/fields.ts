@@ -1,5 +1,7 @@
 // The calculators' inputs: number fields and menus. Only the calculators build them, so they
-// load with the calculators and not with the Start screen.
+// load with the calculators and not with the Start screen; so do the styles of the calculators'
+// shared parts.
+import './forms.css';
 import { Component, componentOf, isOutside, MENU_CHANGE, placeNear } from './components';
 import { h } from './dom';
 import type { PageBuilder } from './builder';
