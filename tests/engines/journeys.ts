@@ -146,10 +146,14 @@ async function fitsOnLoad(driver: Driver): Promise<void> {
  * error of the page it left.
  */
 async function settled(driver: Driver): Promise<void> {
-  // Every chunk the page preloads by a link, and the three screens, have arrived.
+  // Every chunk and stylesheet the page asks for by a link, and the three screens, have arrived.
   const fetched = () => {
     const arrived = performance.getEntriesByType('resource').map((entry) => entry.name);
-    const linked = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+    const linked = [
+      ...document.querySelectorAll<HTMLLinkElement>(
+        'link[rel="modulepreload"], link[rel="preload"], link[rel="stylesheet"]',
+      ),
+    ];
     return (
       ['/calculatorScreen-', '/loanScreen-', '/costsScreen-'].every((chunk) =>
         arrived.some((name) => name.includes(chunk)),
