@@ -781,8 +781,8 @@ console.log(
   `  all code, styles and page a start loads ${(gzip / 1024).toFixed(1)} KB gzip, ${(brotli / 1024).toFixed(1)} KB brotli (${files.length} files)  target: at most 15 KB`,
 );
 console.log(
-  `  loaded when first needed: ${(later / 1024).toFixed(1)} KB gzip (${onDemand.map((file) => file.replace(/^assets\/|-[\w-]+\.js$/g, '')).join(', ') || 'nothing'})`,
+  `  loaded when first needed: ${(later / 1024).toFixed(1)} KB gzip (${onDemand.map((file) => file.replace(/^assets\/|-[\w-]+(?=\.css$)|-[\w-]+\.js$/g, '')).join(', ') || 'nothing'})`,
 );
 console.log(
-  `  of them asked for at once by a tap held at first paint: ${(heldTapLoads / 1024).toFixed(1)} KB gzip (${onHeldTap.map((file) => file.replace(/^assets\/|-[\w-]+\.js$/g, '')).join(', ') || 'nothing'})`,
+  `  of them asked for at once by a tap held at first paint: ${(heldTapLoads / 1024).toFixed(1)} KB gzip (${onHeldTap.map((file) => file.replace(/^assets\/|-[\w-]+(?=\.css$)|-[\w-]+\.js$/g, '')).join(', ') || 'nothing'})`,
 );

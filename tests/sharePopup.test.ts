@@ -71,6 +71,23 @@ test.describe('The share popup', () => {
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual((size?.width ?? 0) - 15 + 0.5);
   });
 
+  // The popup is built the first time it is shown, after a change of language too.
+  test('speaks the language chosen before it was first shown, and again after another change', async ({
+    app,
+  }) => {
+    await withoutShareSheet(app);
+    await app.getByRole('button', { name: '中文' }).click();
+    await app.getByRole('button', { name: '分享', exact: true }).click();
+    const chinese = app.getByRole('dialog', { name: '分享这张名片' });
+    await expect(chinese.getByText('扫描以打开这张名片')).toBeVisible();
+    expect(await decode(app)).toBe(ADDRESS);
+    await chinese.getByRole('button', { name: '关闭' }).click();
+    await app.getByRole('button', { name: 'English' }).click();
+    await app.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(app.getByRole('dialog', { name: 'Share this card' })).toBeVisible();
+    await expect(app.locator('#startScreen_popupShare')).toHaveCount(1);
+  });
+
   test('"Copy link" puts the address on the clipboard and says so', async ({ app, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await withoutShareSheet(app);

@@ -14,6 +14,7 @@ export {
   startApp,
   buildPage,
   redrawPage,
+  addPopup,
   type NavigateOptions,
   type RunningApp,
 } from './navigation';

@@ -45,6 +45,16 @@ export function buildPage(module: ScreenModule): Page {
   return page;
 }
 
+/**
+ * A popup built after its page, the first time it is needed: placed, found by name and wired
+ * as one built with the page.
+ */
+export function addPopup(page: Page, dialog: HTMLElement): void {
+  page.element.append(dialog);
+  page.adopt(dialog);
+  delegate(dialog);
+}
+
 function createPage(module: ScreenModule): Page {
   const page = buildPage(module);
   const { element } = page;

@@ -51,7 +51,12 @@ export class Page extends Component {
     const inputs = content.querySelectorAll('input:not([disabled])');
     inputs[inputs.length - 1]?.setAttribute('enterkeyhint', 'done');
     // First of each name in page order: header, content, footer, popups.
-    for (const node of element.querySelectorAll('[data-name]')) {
+    this.adopt(element);
+  }
+
+  /** Finds by name the components within a part of the page, unless a name is taken already. */
+  adopt(part: Element): void {
+    for (const node of [part, ...part.querySelectorAll('[data-name]')]) {
       const component = componentOf(node);
       const name = node.getAttribute('data-name');
       if (component && name !== null && !this.byName.has(name)) this.byName.set(name, component);

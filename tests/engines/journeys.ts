@@ -155,8 +155,8 @@ async function settled(driver: Driver): Promise<void> {
       ),
     ];
     return (
-      ['/calculatorScreen-', '/loanScreen-', '/costsScreen-'].every((chunk) =>
-        arrived.some((name) => name.includes(chunk)),
+      [/\/calculatorScreen-[\w-]+\.js$/, /\/loanScreen-[\w-]+\.js$/, /\/costsScreen-[\w-]+\.js$/].every(
+        (chunk) => arrived.some((name) => chunk.test(name)),
       ) && linked.every((link) => arrived.includes(link.href))
     );
   };
@@ -296,7 +296,6 @@ export function journeys(name: EngineName): void {
         {
           page: '?script-held',
           live: false,
-          // The share popup's buttons are in the page too, closed: Copy link and its close button.
           buttons: [
             'Call',
             'SMS',
@@ -307,8 +306,6 @@ export function journeys(name: EngineName): void {
             '中文',
             'Bahasa Melayu',
             'தமிழ்',
-            'Copy link',
-            '×',
           ],
           header: 'rgb(31, 95, 168)',
           photo: expect.any(Boolean),

@@ -1,12 +1,13 @@
 // Passing the card on: the phone's share sheet where there is one, and otherwise (or after a
 // long press on Share) a popup with the address as a QR code, as text, and a copy button.
-import { bind, findComponent, logError, openPopup, type Page, type PageBuilder } from '../../shell';
+// Loaded with the first tap on Share, or while the app is idle: the Start screen's first paint
+// carries none of it, and the popup is built only when first shown.
+import './share.css';
+import { addPopup, bind, findComponent, logError, PageBuilder, type Page } from '../../shell';
 import { agent, shareAddress } from '../agent';
 import { words } from '../words';
 
-const LONG_PRESS_MS = 550;
-
-export function sharePopup(b: PageBuilder): HTMLElement {
+function sharePopup(b: PageBuilder): HTMLElement {
   const w = words.share;
   return b.popup('popupShare', { title: w.title, close: words.closePopup }, [
     b.label('shareScan', w.scan, { tag: 'p', className: 'share-scan' }),
@@ -23,15 +24,26 @@ function status(element: HTMLElement): HTMLElement {
   return element;
 }
 
-function showPopup(): void {
+/** The popup, built into the page the first time it is shown, in the page's words. */
+function popupOf(page: Page): void {
+  if (findComponent('popupShare', 'popup', page)) return;
+  addPopup(page, sharePopup(new PageBuilder(page.pageId)));
+  // Centred, however far from it the Share button stands.
+  const popup = findComponent('popupShare', 'popup', page);
+  if (popup) popup.positioning = 'window';
+  bind(page, 'popupShare', 'btnCopyLink', 'click', () => void copyLink());
+}
+
+export function showPopup(page: Page): void {
   const address = shareAddress();
   if (!address) return;
-  const code = findComponent('shareCode', 'container')?.element;
-  const text = findComponent('shareAddress', 'label')?.element;
-  const status = findComponent('shareStatus', 'label')?.element;
+  popupOf(page);
+  const code = findComponent('shareCode', 'container', page)?.element;
+  const text = findComponent('shareAddress', 'label', page)?.element;
+  const status = findComponent('shareStatus', 'label', page)?.element;
   if (text) text.textContent = address;
   if (status) status.textContent = '';
-  openPopup('popupShare');
+  findComponent('popupShare', 'popup', page)?.open();
   // Drawn by a module of its own, fetched only now: nothing of it weighs on the first paint.
   if (code && code.dataset['for'] !== address) {
     void import('./qrCode')
@@ -43,7 +55,7 @@ function showPopup(): void {
   }
 }
 
-async function share(): Promise<void> {
+export async function share(page: Page): Promise<void> {
   const url = shareAddress();
   if (!url) return;
   const data = { title: `${agent.name} · ${agent.agency}`, text: `${agent.name}, ${agent.agency}`, url };
@@ -57,7 +69,7 @@ async function share(): Promise<void> {
       logError('share', error);
     }
   }
-  showPopup();
+  showPopup(page);
 }
 
 async function copyLink(): Promise<void> {
@@ -71,31 +83,4 @@ async function copyLink(): Promise<void> {
     logError('copy link', error);
     status.textContent = words.share.copyFailed;
   }
-}
-
-export function bindShare(page: Page, region: string): void {
-  bind(page, region, 'btnShare', 'click', () => {
-    if (longPressed) {
-      longPressed = false;
-      return;
-    }
-    void share();
-  });
-  bind(page, 'popupShare', 'btnCopyLink', 'click', () => void copyLink());
-  // A long press on Share shows the code at once, for a client standing beside the agent.
-  const button = findComponent('btnShare', 'button', page)?.element;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let longPressed = false;
-  const cancel = () => clearTimeout(timer);
-  button?.addEventListener('pointerdown', () => {
-    longPressed = false;
-    cancel();
-    timer = setTimeout(() => {
-      longPressed = true;
-      showPopup();
-    }, LONG_PRESS_MS);
-  });
-  for (const type of ['pointerup', 'pointerleave', 'pointercancel']) button?.addEventListener(type, cancel);
-  // The phone's own menu for a long press would cover the code.
-  button?.addEventListener('contextmenu', (event) => event.preventDefault());
 }

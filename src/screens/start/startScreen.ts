@@ -4,12 +4,13 @@ import './start.css';
 import {
   adjustContentHeightWithPadding,
   bind,
+  findComponent,
   h,
   logError,
   navigateTo,
   openUri,
   redrawPage,
-  setPositioning,
+  type Page,
   type PageBuilder,
   type ScreenModule,
 } from '../../shell';
@@ -17,10 +18,50 @@ import { agent, agentEmail, agentPhone, shareAddress } from '../agent';
 import { greeting, smsAgentUri, startCallUri, startEmailUri } from '../contact';
 import { language, LANGUAGE_NAMES, LANGUAGES, useLanguage, words, type Language } from '../words';
 import { keepLanguage, labelPage } from '../words/choice';
-import { bindShare, sharePopup } from './share';
 import photo from 'virtual:agent-photo';
 
 const languageButton = (code: Language) => `btnLanguage_${code}`;
+
+const LONG_PRESS_MS = 550;
+
+// Sharing loads apart: asked for while the app is idle, so that a tap on Share finds it here.
+let sharing: Promise<typeof import('./share')> | undefined;
+function loadShare(): Promise<typeof import('./share')> {
+  sharing ??= import('./share');
+  // One that failed (offline on a first visit) is asked for again at the next tap.
+  sharing.catch(() => (sharing = undefined));
+  return sharing;
+}
+const withShare = (act: (module: typeof import('./share')) => unknown) =>
+  void loadShare()
+    .then(act)
+    .catch((error: unknown) => logError('share', error));
+
+/** Share passes the card on; a long press shows the code at once, for a client standing beside the agent. */
+function bindShare(page: Page, region: string): void {
+  const button = findComponent('btnShare', 'button', page)?.element;
+  if (!button) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let longPressed = false;
+  bind(page, region, 'btnShare', 'click', () => {
+    if (longPressed) longPressed = false;
+    else withShare((module) => module.share(page));
+  });
+  const cancel = () => clearTimeout(timer);
+  button.addEventListener('pointerdown', () => {
+    longPressed = false;
+    cancel();
+    timer = setTimeout(() => {
+      longPressed = true;
+      withShare((module) => module.showPopup(page));
+    }, LONG_PRESS_MS);
+  });
+  for (const type of ['pointerup', 'pointerleave', 'pointercancel']) button.addEventListener(type, cancel);
+  // The phone's own menu for a long press would cover the code.
+  button.addEventListener('contextmenu', (event) => event.preventDefault());
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  idle(() => void loadShare().catch(() => undefined));
+}
 
 /** The four languages, each named in its own; the one in use is pressed. */
 function languageChoice(b: PageBuilder): HTMLElement {
@@ -90,12 +131,10 @@ export const startScreen: ScreenModule = {
         languageChoice(b),
         b.label('mobilelabel_20', words.poweredBy, { className: 'veltrixLabelStart' }),
       ]),
-      popups: [sharePopup(b)],
     };
   },
 
   setup: {
-    uiTweaks: () => setPositioning('popupShare', 'window'),
     pageEvents: (page) => page.on('show', adjustContentHeightWithPadding),
     componentHandlers: (page) => {
       const region = 'mobilecontainer1';
