@@ -58,6 +58,16 @@ async function renderStartScreens(root: string): Promise<Drawn> {
   }
 }
 
+/**
+ * Asks for the app's code in place of a module tag. Served by the offline worker, the code is on
+ * the phone already and would be read before the page is painted: then it is asked for once the
+ * drawn page is painted (at once in a page out of sight, which gets no frames). Otherwise it is
+ * asked for at once, as early as the tag would.
+ */
+export const entryScript = (src: string): string =>
+  `(()=>{const m=()=>import(${JSON.stringify(src)});` +
+  'navigator.serviceWorker?.controller&&!document.hidden?requestAnimationFrame(()=>setTimeout(m)):m()})();';
+
 /** The one list of screens, whose loaders name the chunks loaded when first needed. */
 const REGISTRY = 'src/screens/registry.ts';
 
@@ -121,8 +131,11 @@ export function firstPaint(photo: string): Plugin {
           (screen) =>
             `<template id="${drawn.drawnId(screen.language)}" lang="${screen.tag}" data-description="${escapeHtml(screen.description)}">${withPhoto(screen.markup)}</template>`,
         );
-        // The styles after the module tag, so that the entry is asked for as early as it can be;
-        // the language's pick and the held tap ahead of them, from the first paint on.
+        // The entry asked for by the first script, so that it is asked for as early as it can be;
+        // the language's pick and the held tap ahead of the styles, from the first paint on.
+        const tag = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+        if (!tag?.[1]) throw new Error('first paint: the page has no module tag for the entry');
+        html = html.replace(tag[0], '');
         return html
           .replace(
             `<div id="${names.mountPoint}"></div>`,
@@ -134,7 +147,7 @@ export function firstPaint(photo: string): Plugin {
           )
           .replace(
             '</head>',
-            `  <script>${drawn.pickScript()}</script>\n    <script>${heldTapScript([...preload], [...styles])}</script>\n    <style>${css}</style>\n  </head>`,
+            `  <script>${entryScript(tag[1])}${drawn.pickScript()}</script>\n    <script>${heldTapScript([...preload], [...styles])}</script>\n    <style>${css}</style>\n  </head>`,
           );
       },
     },

@@ -706,8 +706,9 @@ const built = readFileSync(join(DIST, 'index.html'), 'utf8');
 const code = readdirSync(join(DIST, 'assets'))
   .filter((file) => /\.(js|css)$/.test(file))
   .map((file) => `assets/${file}`);
-// What the page's tags ask for; the chunks the held tap names load only when a tap is held.
-const tagged = [...built.matchAll(/\s(?:src|href)="\.\/([^"]+)"/g)].map((match) => match[1]);
+// What the page's tags and its first script ask for; the chunks the held tap names load only
+// when a tap is held.
+const tagged = [...built.matchAll(/(?:\s(?:src|href)=|import\()"\.\/([^"]+)"/g)].map((match) => match[1]);
 const files = ['index.html', ...code.filter((file) => tagged.includes(file))];
 const onDemand = code.filter((file) => !tagged.includes(file));
 const onHeldTap = code.filter((file) => !tagged.includes(file) && built.includes(`./${file}`));

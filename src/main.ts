@@ -43,5 +43,9 @@ if (!root) markDeviceReady();
 else if (performance.getEntriesByType('paint').length > 0 || document.visibilityState === 'hidden')
   startInLanguage(root);
 else requestAnimationFrame(() => setTimeout(() => startInLanguage(root)));
-// After the first paint, so that installing the offline copy never slows the start.
-if (import.meta.env.PROD) addEventListener('load', registerServiceWorker, { once: true });
+// After the first paint, so that installing the offline copy never slows the start. The page
+// asks for this code itself, so the page may have loaded already.
+if (import.meta.env.PROD) {
+  if (document.readyState === 'complete') registerServiceWorker();
+  else addEventListener('load', registerServiceWorker, { once: true });
+}

@@ -238,6 +238,9 @@ export function journeys(name: EngineName): void {
     driver = await engine.open(options);
     await driver.goto(server.url);
     await until(driver, () => document.getElementById('startScreen')?.hidden === false, true);
+    // The page's load no longer waits for the app's code: a journey starts once the app is live
+    // and has fetched what it fetches while idle, which holding files back would cut off.
+    await settled(driver);
   }
 
   beforeEach(async () => {
