@@ -24,8 +24,9 @@ test.describe('Repayment chart and yearly schedule', () => {
     // The chart's structure, not its pixels.
     const structure = await chart(app).evaluate((svg) => ({
       label: svg.getAttribute('aria-label'),
-      principalBars: svg.querySelectorAll('rect.bar-principal').length,
-      interestBars: svg.querySelectorAll('rect.bar-interest').length,
+      // One rectangle a year, each a piece of its kind's path.
+      principalBars: svg.querySelector('path.bar-principal')?.getAttribute('d')?.match(/M/g)?.length,
+      interestBars: svg.querySelector('path.bar-interest')?.getAttribute('d')?.match(/M/g)?.length,
       balancePoints: svg.querySelector('polyline.balance-line')?.getAttribute('points')?.split(' ').length,
       years: [...svg.querySelectorAll('.chart-tick.year')].map((tick) => tick.textContent),
       titles: [...svg.querySelectorAll('.chart-title')].map((title) => title.textContent),
@@ -114,13 +115,12 @@ test.describe('Repayment chart and yearly schedule', () => {
     const draws = await app.evaluate(
       () =>
         new Promise<number>((resolve) => {
+          // A draw for other inputs names other interest: each one changes the chart's label.
           let count = 0;
-          const area = document.getElementById('calculatorScreen_scheduleArea') as HTMLElement;
+          const svg = document.querySelector('#calculatorScreen_scheduleArea svg[role="img"]') as Element;
           new MutationObserver((records) => {
-            count += records.filter(
-              (record) => record.target === area.querySelector('.schedule-figure'),
-            ).length;
-          }).observe(area, { childList: true, subtree: true });
+            count += records.length;
+          }).observe(svg, { attributes: true, attributeFilter: ['aria-label'] });
           const field = document.getElementById('calculatorScreen_txtHomeValue') as HTMLInputElement;
           for (const digit of '123') {
             field.value += digit;
