@@ -157,6 +157,39 @@ test.describe('Repayment chart and yearly schedule', () => {
     await expect(rows).toHaveCount(20);
   });
 
+  // A redraw changes the chart and the open table where they stand, a few rows a frame: once
+  // done, they must read as if drawn afresh, stale ticks and rows gone.
+  test('redraws in place to just what a fresh draw gives, rows in sight or not', async ({ app }) => {
+    // A short window, so that the page scrolls far enough for the first rows to leave it.
+    await app.setViewportSize({ width: 390, height: 500 });
+    await openHomeLoan(app);
+    await loan(app, '500000', '30', '3.5');
+    await expect(chart(app)).toHaveAttribute('aria-label', /over 30 years$/);
+    await summary(app).click();
+    const rows = app.locator('#calculatorScreen_scheduleArea tbody tr');
+    await expect(rows).toHaveCount(30);
+    const drawn = () =>
+      app.evaluate(() => {
+        const area = document.getElementById('calculatorScreen_scheduleArea');
+        return [area?.querySelector('.schedule-figure')?.outerHTML, area?.querySelector('table')?.outerHTML];
+      });
+    const fresh = await drawn();
+    // Typed without the field taking the focus, so that the page stays where it was scrolled.
+    const term = (years: string) =>
+      app.evaluate((years) => {
+        const field = document.getElementById('calculatorScreen_txtLoanTerm') as HTMLInputElement;
+        field.value = years;
+        field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+      }, years);
+    await term('25');
+    await expect(chart(app)).toHaveAttribute('aria-label', /over 25 years$/);
+    await expect(rows).toHaveCount(25);
+    // The rows above those in sight are changed last.
+    await rows.nth(20).evaluate((row) => row.scrollIntoView({ block: 'start' }));
+    await term('30');
+    await expect.poll(drawn).toEqual(fresh);
+  });
+
   test('has no accessibility violations with the schedule open', async ({ app }) => {
     await openHomeLoan(app);
     await loan(app, '500000', '25', '3.5');

@@ -254,18 +254,50 @@ function table(schedule: Schedule): HTMLTableElement {
   return element;
 }
 
-/** The table brought to another schedule in place: rows added or taken off at the end only. */
+/** Rows rewritten in one frame: each changed row costs the table's layout more. */
+const ROWS_A_FRAME = 10;
+// The latest schedule each table is being brought to: a newer one stops the rows still to come.
+const bringing = new WeakMap<HTMLTableElement, Schedule>();
+
+/** The first row at least partly in the window, so that the rows in sight change first. */
+function firstInSight(body: HTMLTableSectionElement): number {
+  const rows = body.rows;
+  for (let index = 0; index < rows.length; index++) {
+    if ((rows[index]?.getBoundingClientRect().bottom ?? 0) > 0) return index;
+  }
+  return 0;
+}
+
+/**
+ * The table brought to another schedule in place, rows added or taken off at the end only. The
+ * rows change a few in each frame, those in sight first: fifty changed at once make one long
+ * layout on a slow phone.
+ */
 function updateTable(element: HTMLTableElement, schedule: Schedule): void {
   const body = element.tBodies[0];
   const total = element.tFoot?.rows[0];
   if (!body || !total) return;
-  schedule.years.forEach((year, index) => {
-    const tr = body.rows[index];
-    if (tr) setRow(tr, yearCells(year));
-    else body.append(newRow(yearCells(year)));
-  });
-  while (body.rows.length > schedule.years.length) body.deleteRow(-1);
+  bringing.set(element, schedule);
+  const years = schedule.years;
+  // Read before anything is written, while the layout is still the last frame's.
+  const start = Math.max(0, Math.min(firstInSight(body), years.length - 1));
+  while (body.rows.length > years.length) body.deleteRow(-1);
   setRow(total, totalCells(schedule));
+  // From the first in sight to the end, then those above it: rows are added in order.
+  const order = [...years.keys()].map((index) => (index + start) % years.length);
+  const step = (from: number) => {
+    if (bringing.get(element) !== schedule || !element.isConnected) return;
+    for (const index of order.slice(from, from + ROWS_A_FRAME)) {
+      const year = years[index];
+      const tr = body.rows[index];
+      if (!year) continue;
+      if (tr) setRow(tr, yearCells(year));
+      else body.append(newRow(yearCells(year)));
+    }
+    if (from + ROWS_A_FRAME < order.length) requestAnimationFrame(() => step(from + ROWS_A_FRAME));
+    else bringing.delete(element);
+  };
+  step(0);
 }
 
 /** Where the schedule is drawn: built by the screen, found again on every draw. */
@@ -298,7 +330,7 @@ function show(element: HTMLElement, shown: boolean): void {
  * Plans the loan's drawing apart from the page, at the width it will have, and gives what lays
  * it over the drawing already in the area, or one line that says why there is none. Each is a
  * short task of its own on a slow phone: the plan in the task that asks, laying it (with the
- * style and layout it brings) in the next frame, an open table in a task after that.
+ * style and layout it brings) in the next frame, an open table's rows in the frames after.
  */
 export function drawSchedule(inputs: HomeLoanInputs, width: number): (area: ScheduleArea) => void {
   const schedule = yearlySchedule(inputs);
@@ -324,7 +356,7 @@ export function drawSchedule(inputs: HomeLoanInputs, width: number): (area: Sche
     show(area.figure, true);
     show(area.details, true);
     // The old table stays until the new one takes its place, so that the page does not jump.
-    if (area.details.open) setTimeout(() => fillTable(area));
+    if (area.details.open) requestAnimationFrame(() => fillTable(area));
     else if (area.tableArea.firstChild) area.tableArea.replaceChildren();
   };
 }
