@@ -69,8 +69,8 @@ interface Shape {
   children?: readonly Shape[];
 }
 
-/** Figures to a hundredth of the drawing's unit: finer than a phone's pixel, and short. */
-const at = (value: number): string => String(Math.round(value * 100) / 100);
+// Figures written in full: rounded, the bars' edges and the line fall a shade otherwise.
+const at = (value: number): string => String(value);
 
 function shape(
   tag: string,
