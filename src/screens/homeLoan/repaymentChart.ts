@@ -69,9 +69,6 @@ interface Shape {
   children?: readonly Shape[];
 }
 
-// Figures written in full: rounded, the bars' edges and the line fall a shade otherwise.
-const at = (value: number): string => String(value);
-
 function shape(
   tag: string,
   attributes: Record<string, string | number>,
@@ -80,7 +77,7 @@ function shape(
 ): Shape {
   const written: Record<string, string> = {};
   for (const [name, value] of Object.entries(attributes)) {
-    written[name] = typeof value === 'number' ? at(value) : value;
+    written[name] = String(value);
   }
   return { tag, attributes: written, text, children };
 }
@@ -162,19 +159,19 @@ function chart(schedule: Schedule, term: string, drawnWidth: number): Shape {
   const interest: string[] = [];
   const principal: string[] = [];
   for (const row of years) {
-    const left = at(x(row.year) - width / 2);
-    const right = at(x(row.year) + width / 2);
+    const left = x(row.year) - width / 2;
+    const right = left + width;
     const interestTop = yPay(row.interest);
     const top = Math.min(interestTop, yPay(row.interest + row.principal));
-    interest.push(`M${left},${at(PLOT.bottom)}V${at(interestTop)}H${right}V${at(PLOT.bottom)}Z`);
-    principal.push(`M${left},${at(interestTop)}V${at(top)}H${right}V${at(interestTop)}Z`);
+    interest.push(`M${left},${PLOT.bottom}V${interestTop}H${right}V${PLOT.bottom}Z`);
+    principal.push(`M${left},${interestTop}V${top}H${right}V${interestTop}Z`);
   }
-  const points = [`${at(PLOT.left)},${at(yBalance(schedule.loan))}`];
-  for (const row of years) points.push(`${at(x(row.year))},${at(yBalance(row.balance))}`);
+  const points = [`${PLOT.left},${yBalance(schedule.loan)}`];
+  for (const row of years) points.push(`${x(row.year)},${yBalance(row.balance)}`);
   return shape(
     'svg',
     {
-      viewBox: `0 0 ${WIDTH} ${at(HEIGHT)}`,
+      viewBox: `0 0 ${WIDTH} ${HEIGHT}`,
       class: 'schedule-chart',
       role: 'img',
       'aria-label': w.chartLabel(dollars(schedule.interest), term),
