@@ -6,7 +6,7 @@
 //   page that holds only the card's name, and the time from first paint until the app is live
 // - weight: the page that paints the Start screen, and all code, styles and page, compressed
 // Flags: --no-build (bench the dist/ as it is), --keys (print every key release time), --start
-// (the start-up, tap, repeat-visit, chart and WebKit figures only)
+// (the start-up, tap, repeat-visit, chart and WebKit figures only), --chart (the chart redraw only)
 import { createServer } from 'node:http';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
@@ -20,6 +20,8 @@ import { ensureChromium, findWebKit } from './browsers.mjs';
 const DIST = 'dist';
 // --start: only the start-up, tap, repeat-visit, chart and WebKit figures.
 const START_ONLY = process.argv.includes('--start');
+// --chart: only the chart redraw, for working on it.
+const CHART_ONLY = process.argv.includes('--chart');
 const CPU_SLOWDOWN = 4;
 
 if (!process.argv.includes('--no-build')) {
@@ -37,7 +39,7 @@ const FLOOR_PAGE = `<!doctype html><html lang="en-SG"><head><meta charset="utf-8
 // A bare page with the same formulas: fields, a key-release listener that filters and computes,
 // and nothing else. The app's key release is held against it.
 const BARE = join('node_modules', '.bench-bare');
-{
+if (!CHART_ONLY) {
   const bare = spawnSync(
     process.execPath,
     [
@@ -265,7 +267,7 @@ await page.goto(origin);
 const isolated = await page.evaluate(() => crossOriginIsolated);
 const rows = [];
 const totals = {};
-for (const [screen, kind, name, prefill, field, text] of START_ONLY ? [] : scenarios) {
+for (const [screen, kind, name, prefill, field, text] of START_ONLY || CHART_ONLY ? [] : scenarios) {
   const [target, item] = SCREENS[screen];
   if (!(await page.locator(`#${target}`).isVisible())) {
     await page.locator(item).click();
@@ -302,7 +304,7 @@ async function typicalKeys(url, open) {
 // In turn, twice each, so that a slower moment of the machine falls on both.
 const appKeys = [];
 const bareKeys = [];
-for (let i = 0; i < (START_ONLY ? 0 : 2); i++) {
+for (let i = 0; i < (START_ONLY || CHART_ONLY ? 0 : 2); i++) {
   appKeys.push(await typicalKeys(origin, true));
   bareKeys.push(await typicalKeys(`${origin}/__bare`, false));
 }
@@ -689,6 +691,18 @@ async function webkitFigures(runs = 9) {
   }
 }
 
+const ms = (value) => `${value.toFixed(3)} ms`;
+const redrawLine = (redraws) =>
+  `Chart redraw after a burst of keys, CPU 6×, longest task: yearly table closed ${ms(redraws.closed)} (median ${ms(redraws.closedMedian)}), open ${ms(redraws.open)} (median ${ms(redraws.openMedian)})  target: under 50 ms`;
+if (CHART_ONLY) {
+  const redraws = await chartRedraws();
+  await context.close();
+  await browser.close();
+  server.close();
+  console.log(redrawLine(redraws));
+  process.exit(0);
+}
+
 const plain = START_ONLY ? undefined : await switches('reduce');
 const flipped = START_ONLY ? undefined : await switches('no-preference');
 const cold = await coldStart();
@@ -720,7 +734,6 @@ const firstDocument = weigh((data) => gzipSync(data, { level: 9 }), ['index.html
 const later = weigh((data) => gzipSync(data, { level: 9 }), onDemand);
 const heldTapLoads = weigh((data) => gzipSync(data, { level: 9 }), onHeldTap);
 
-const ms = (value) => `${value.toFixed(3)} ms`;
 if (!START_ONLY) {
   console.log(
     `\nKey release (filter + recalculation), CPU slowed ${CPU_SLOWDOWN}×, clock ${isolated ? 'fine (isolated)' : 'coarse'}:`,
@@ -762,9 +775,7 @@ console.log(
 console.log(
   `Repeat visit under the offline worker, slow 4G, CPU ${CPU_SLOWDOWN}×, median of 5: first paint ${Math.round(repeat.app)} ms against ${Math.round(repeat.floor)} ms for a floor page under a worker, ${(repeat.app / repeat.floor).toFixed(2)}×${repeat.controlled ? '' : ' (a visit was not served by its worker)'}  target: within 1.2×`,
 );
-console.log(
-  `Chart redraw after a burst of keys, CPU 6×, longest task: yearly table closed ${ms(redraws.closed)} (median ${ms(redraws.closedMedian)}), open ${ms(redraws.open)} (median ${ms(redraws.openMedian)})  target: under 50 ms`,
-);
+console.log(redrawLine(redraws));
 if (webkit) {
   console.log(
     `WebKit (MiniBrowser), unthrottled, fresh web process, median of ${webkit.runs}: first paint ${webkit.app.toFixed(1)} ms against ${webkit.floor.toFixed(1)} ms for the floor page, ${(webkit.app / webkit.floor).toFixed(1)}×  target: within 4×`,

@@ -24,8 +24,9 @@ test.describe('Repayment chart and yearly schedule', () => {
     // The chart's structure, not its pixels.
     const structure = await chart(app).evaluate((svg) => ({
       label: svg.getAttribute('aria-label'),
-      principalBars: svg.querySelectorAll('rect.bar-principal').length,
-      interestBars: svg.querySelectorAll('rect.bar-interest').length,
+      // One rectangle a year, each a piece of its kind's path.
+      principalBars: svg.querySelector('path.bar-principal')?.getAttribute('d')?.match(/M/g)?.length,
+      interestBars: svg.querySelector('path.bar-interest')?.getAttribute('d')?.match(/M/g)?.length,
       balancePoints: svg.querySelector('polyline.balance-line')?.getAttribute('points')?.split(' ').length,
       years: [...svg.querySelectorAll('.chart-tick.year')].map((tick) => tick.textContent),
       titles: [...svg.querySelectorAll('.chart-title')].map((title) => title.textContent),
@@ -114,13 +115,12 @@ test.describe('Repayment chart and yearly schedule', () => {
     const draws = await app.evaluate(
       () =>
         new Promise<number>((resolve) => {
+          // A draw for other inputs names other interest: each one changes the chart's label.
           let count = 0;
-          const area = document.getElementById('calculatorScreen_scheduleArea') as HTMLElement;
+          const svg = document.querySelector('#calculatorScreen_scheduleArea svg[role="img"]') as Element;
           new MutationObserver((records) => {
-            count += records.filter(
-              (record) => record.target === area.querySelector('.schedule-figure'),
-            ).length;
-          }).observe(area, { childList: true, subtree: true });
+            count += records.length;
+          }).observe(svg, { attributes: true, attributeFilter: ['aria-label'] });
           const field = document.getElementById('calculatorScreen_txtHomeValue') as HTMLInputElement;
           for (const digit of '123') {
             field.value += digit;
@@ -155,6 +155,39 @@ test.describe('Repayment chart and yearly schedule', () => {
     await expect(app.locator('#calculatorScreen_scheduleArea table')).toHaveCount(0);
     await summary(app).click();
     await expect(rows).toHaveCount(20);
+  });
+
+  // A redraw changes the chart and the open table where they stand, a few rows a frame: once
+  // done, they must read as if drawn afresh, stale ticks and rows gone.
+  test('redraws in place to just what a fresh draw gives, rows in sight or not', async ({ app }) => {
+    // A short window, so that the page scrolls far enough for the first rows to leave it.
+    await app.setViewportSize({ width: 390, height: 500 });
+    await openHomeLoan(app);
+    await loan(app, '500000', '30', '3.5');
+    await expect(chart(app)).toHaveAttribute('aria-label', /over 30 years$/);
+    await summary(app).click();
+    const rows = app.locator('#calculatorScreen_scheduleArea tbody tr');
+    await expect(rows).toHaveCount(30);
+    const drawn = () =>
+      app.evaluate(() => {
+        const area = document.getElementById('calculatorScreen_scheduleArea');
+        return [area?.querySelector('.schedule-figure')?.outerHTML, area?.querySelector('table')?.outerHTML];
+      });
+    const fresh = await drawn();
+    // Typed without the field taking the focus, so that the page stays where it was scrolled.
+    const term = (years: string) =>
+      app.evaluate((years) => {
+        const field = document.getElementById('calculatorScreen_txtLoanTerm') as HTMLInputElement;
+        field.value = years;
+        field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+      }, years);
+    await term('25');
+    await expect(chart(app)).toHaveAttribute('aria-label', /over 25 years$/);
+    await expect(rows).toHaveCount(25);
+    // The rows above those in sight are changed last.
+    await rows.nth(20).evaluate((row) => row.scrollIntoView({ block: 'start' }));
+    await term('30');
+    await expect.poll(drawn).toEqual(fresh);
   });
 
   test('has no accessibility violations with the schedule open', async ({ app }) => {

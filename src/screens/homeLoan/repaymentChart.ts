@@ -57,18 +57,62 @@ function roundUp(value: number): number {
   return ([1, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10].find((step) => step * power >= value) ?? 10) * power;
 }
 
-function svg<K extends keyof SVGElementTagNameMap>(
-  tag: K,
-  attributes: Record<string, string | number>,
-  text?: string,
-): SVGElementTagNameMap[K] {
-  const element = document.createElementNS(SVG, tag);
-  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, String(value));
-  if (text !== undefined) element.textContent = text;
-  return element;
+/**
+ * An element as the drawing wants it. The drawing is kept as such a plan and laid over the
+ * elements already on the page, so that a redraw writes only what changes: new elements cost a
+ * slow phone their style and layout on every redraw, however few of their figures move.
+ */
+interface Shape {
+  tag: string;
+  attributes: Record<string, string>;
+  text?: string;
+  children?: readonly Shape[];
 }
 
-function chart(schedule: Schedule, term: string, drawnWidth: number): SVGSVGElement {
+function shape(
+  tag: string,
+  attributes: Record<string, string | number>,
+  text?: string,
+  children?: readonly Shape[],
+): Shape {
+  const written: Record<string, string> = {};
+  for (const [name, value] of Object.entries(attributes)) {
+    written[name] = String(value);
+  }
+  return { tag, attributes: written, text, children };
+}
+
+/** Brings the parent's children to the plan: alike elements kept and changed, others replaced. */
+function lay(parent: Element, shapes: readonly Shape[]): void {
+  shapes.forEach((wanted, index) => {
+    let element = parent.children[index];
+    if (!element || element.localName !== wanted.tag) {
+      const made =
+        wanted.tag === 'svg' || parent.namespaceURI === SVG
+          ? document.createElementNS(SVG, wanted.tag)
+          : document.createElement(wanted.tag);
+      if (element) element.replaceWith(made);
+      else parent.append(made);
+      element = made;
+    }
+    const names = Object.keys(wanted.attributes);
+    if (element.attributes.length !== names.length) {
+      for (const name of element.getAttributeNames()) {
+        if (!(name in wanted.attributes)) element.removeAttribute(name);
+      }
+    }
+    for (const name of names) {
+      const value = wanted.attributes[name] ?? '';
+      if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+    }
+    if (wanted.children) lay(element, wanted.children);
+    else if (wanted.text !== undefined && element.textContent !== wanted.text)
+      element.textContent = wanted.text;
+  });
+  while (parent.children.length > shapes.length) parent.lastElementChild?.remove();
+}
+
+function chart(schedule: Schedule, term: string, drawnWidth: number): Shape {
   const { scale, height: HEIGHT, plot: PLOT } = layout(drawnWidth);
   const years = schedule.years;
   const payMax = roundUp(Math.max(...years.map((row) => row.principal + row.interest)));
@@ -79,21 +123,13 @@ function chart(schedule: Schedule, term: string, drawnWidth: number): SVGSVGElem
   const yBalance = (value: number) =>
     PLOT.bottom - (Math.max(0, value) / balanceMax) * (PLOT.bottom - PLOT.top);
   const w = words.homeLoan.schedule;
-  const root = svg('svg', {
-    viewBox: `0 0 ${WIDTH} ${HEIGHT}`,
-    class: 'schedule-chart',
-    role: 'img',
-    'aria-label': w.chartLabel(dollars(schedule.interest), term),
-  });
-  const axes = svg('g', { class: 'chart-axes', 'font-size': LABEL * scale });
+  const axes: Shape[] = [];
   for (const share of [0, 0.5, 1]) {
     const y = PLOT.bottom - share * (PLOT.bottom - PLOT.top);
-    axes.append(svg('line', { x1: PLOT.left, x2: PLOT.right, y1: y, y2: y, class: 'chart-grid' }));
-    axes.append(
-      svg('text', { x: PLOT.left - 4, y: y + 3 * scale, class: 'chart-tick pay' }, short(share * payMax)),
-    );
-    axes.append(
-      svg(
+    axes.push(
+      shape('line', { x1: PLOT.left, x2: PLOT.right, y1: y, y2: y, class: 'chart-grid' }),
+      shape('text', { x: PLOT.left - 4, y: y + 3 * scale, class: 'chart-tick pay' }, short(share * payMax)),
+      shape(
         'text',
         { x: PLOT.right + 4, y: y + 3 * scale, class: 'chart-tick balance' },
         short(share * balanceMax),
@@ -103,8 +139,8 @@ function chart(schedule: Schedule, term: string, drawnWidth: number): SVGSVGElem
   const every = years.length > 25 ? 10 : years.length > 10 ? 5 : 1;
   for (const row of years) {
     if (row.year === 1 || row.year % every === 0 || row.year === years.length) {
-      axes.append(
-        svg(
+      axes.push(
+        shape(
           'text',
           { x: x(row.year), y: PLOT.bottom + 12 * scale, class: 'chart-tick year' },
           String(row.year),
@@ -112,54 +148,60 @@ function chart(schedule: Schedule, term: string, drawnWidth: number): SVGSVGElem
       );
     }
   }
-  axes.append(svg('text', { x: (PLOT.left + PLOT.right) / 2, y: HEIGHT - 3, class: 'chart-title' }, w.year));
-  axes.append(svg('text', { x: 2, y: 8 * scale, class: 'chart-title start' }, w.paidAYear));
-  axes.append(svg('text', { x: WIDTH - 2, y: 8 * scale, class: 'chart-title end' }, w.balance));
-  const bars = svg('g', { class: 'chart-bars' });
+  axes.push(
+    shape('text', { x: (PLOT.left + PLOT.right) / 2, y: HEIGHT - 3, class: 'chart-title' }, w.year),
+    shape('text', { x: 2, y: 8 * scale, class: 'chart-title start' }, w.paidAYear),
+    shape('text', { x: WIDTH - 2, y: 8 * scale, class: 'chart-title end' }, w.balance),
+  );
+  // Each kind of bar is one path of rectangles, one for each year: a few elements to style and
+  // lay out, where one element a bar made a hundred.
   const width = Math.max(1, slot * 0.7);
+  const interest: string[] = [];
+  const principal: string[] = [];
   for (const row of years) {
     const left = x(row.year) - width / 2;
+    const right = left + width;
     const interestTop = yPay(row.interest);
-    bars.append(
-      svg('rect', {
-        x: left,
-        y: interestTop,
-        width,
-        height: PLOT.bottom - interestTop,
-        class: 'bar-interest',
-      }),
-      svg('rect', {
-        x: left,
-        y: yPay(row.interest + row.principal),
-        width,
-        height: Math.max(0, interestTop - yPay(row.interest + row.principal)),
-        class: 'bar-principal',
-      }),
-    );
+    const top = Math.min(interestTop, yPay(row.interest + row.principal));
+    interest.push(`M${left},${PLOT.bottom}V${interestTop}H${right}V${PLOT.bottom}Z`);
+    principal.push(`M${left},${interestTop}V${top}H${right}V${interestTop}Z`);
   }
   const points = [`${PLOT.left},${yBalance(schedule.loan)}`];
   for (const row of years) points.push(`${x(row.year)},${yBalance(row.balance)}`);
-  const line = svg('polyline', { points: points.join(' '), class: 'balance-line' });
-  root.append(axes, bars, line);
-  return root;
+  return shape(
+    'svg',
+    {
+      viewBox: `0 0 ${WIDTH} ${HEIGHT}`,
+      class: 'schedule-chart',
+      role: 'img',
+      'aria-label': w.chartLabel(dollars(schedule.interest), term),
+    },
+    undefined,
+    [
+      shape('g', { class: 'chart-axes', 'font-size': LABEL * scale }, undefined, axes),
+      shape('g', { class: 'chart-bars' }, undefined, [
+        shape('path', { d: interest.join(''), class: 'bar-interest' }),
+        shape('path', { d: principal.join(''), class: 'bar-principal' }),
+      ]),
+      shape('polyline', { points: points.join(' '), class: 'balance-line' }),
+    ],
+  );
 }
 
-function legend(): HTMLElement {
-  const list = document.createElement('ul');
-  list.className = 'chart-legend';
-  list.setAttribute('aria-hidden', 'true');
+function legend(): Shape {
   const w = words.homeLoan.schedule;
-  for (const [name, text] of [
-    ['principal', w.principalPaid],
-    ['interest', w.interestPaid],
-    ['balance', w.balanceOwed],
-  ] as const) {
-    const item = document.createElement('li');
-    item.className = `legend-${name}`;
-    item.textContent = text;
-    list.append(item);
-  }
-  return list;
+  return shape(
+    'ul',
+    { class: 'chart-legend', 'aria-hidden': 'true' },
+    undefined,
+    (
+      [
+        ['principal', w.principalPaid],
+        ['interest', w.interestPaid],
+        ['balance', w.balanceOwed],
+      ] as const
+    ).map(([name, text]) => shape('li', { class: `legend-${name}` }, text)),
+  );
 }
 
 function newRow(cells: readonly string[], header = false): HTMLTableRowElement {
@@ -209,18 +251,50 @@ function table(schedule: Schedule): HTMLTableElement {
   return element;
 }
 
-/** The table brought to another schedule in place: rows added or taken off at the end only. */
+/** Rows rewritten in one frame: each changed row costs the table's layout more. */
+const ROWS_A_FRAME = 10;
+// The latest schedule each table is being brought to: a newer one stops the rows still to come.
+const bringing = new WeakMap<HTMLTableElement, Schedule>();
+
+/** The first row at least partly in the window, so that the rows in sight change first. */
+function firstInSight(body: HTMLTableSectionElement): number {
+  const rows = body.rows;
+  for (let index = 0; index < rows.length; index++) {
+    if ((rows[index]?.getBoundingClientRect().bottom ?? 0) > 0) return index;
+  }
+  return 0;
+}
+
+/**
+ * The table brought to another schedule in place, rows added or taken off at the end only. The
+ * rows change a few in each frame, those in sight first: fifty changed at once make one long
+ * layout on a slow phone.
+ */
 function updateTable(element: HTMLTableElement, schedule: Schedule): void {
   const body = element.tBodies[0];
   const total = element.tFoot?.rows[0];
   if (!body || !total) return;
-  schedule.years.forEach((year, index) => {
-    const tr = body.rows[index];
-    if (tr) setRow(tr, yearCells(year));
-    else body.append(newRow(yearCells(year)));
-  });
-  while (body.rows.length > schedule.years.length) body.deleteRow(-1);
+  bringing.set(element, schedule);
+  const years = schedule.years;
+  // Read before anything is written, while the layout is still the last frame's.
+  const start = Math.max(0, Math.min(firstInSight(body), years.length - 1));
+  while (body.rows.length > years.length) body.deleteRow(-1);
   setRow(total, totalCells(schedule));
+  // From the first in sight to the end, then those above it: rows are added in order.
+  const order = [...years.keys()].map((index) => (index + start) % years.length);
+  const step = (from: number) => {
+    if (bringing.get(element) !== schedule || !element.isConnected) return;
+    for (const index of order.slice(from, from + ROWS_A_FRAME)) {
+      const year = years[index];
+      const tr = body.rows[index];
+      if (!year) continue;
+      if (tr) setRow(tr, yearCells(year));
+      else body.append(newRow(yearCells(year)));
+    }
+    if (from + ROWS_A_FRAME < order.length) requestAnimationFrame(() => step(from + ROWS_A_FRAME));
+    else bringing.delete(element);
+  };
+  step(0);
 }
 
 /** Where the schedule is drawn: built by the screen, found again on every draw. */
@@ -244,11 +318,16 @@ function fillTable(area: ScheduleArea): void {
   else area.tableArea.replaceChildren(table(schedule));
 }
 
+/** Shows or hides an element, writing nothing when it is as asked already. */
+function show(element: HTMLElement, shown: boolean): void {
+  if (element.hidden === shown) element.hidden = !shown;
+}
+
 /**
- * Draws the loan's schedule apart from the page, at the width it will have, and gives what puts
- * the drawing into its area, or one line that says why there is none. Each is a short task of its
- * own on a slow phone: the drawing in the task that asks, the putting in (with the style and
- * layout it brings) in the next frame, an open table in a task after that.
+ * Plans the loan's drawing apart from the page, at the width it will have, and gives what lays
+ * it over the drawing already in the area, or one line that says why there is none. Each is a
+ * short task of its own on a slow phone: the plan in the task that asks, laying it (with the
+ * style and layout it brings) in the next frame, an open table's rows in the frames after.
  */
 export function drawSchedule(inputs: HomeLoanInputs, width: number): (area: ScheduleArea) => void {
   const schedule = yearlySchedule(inputs);
@@ -261,20 +340,20 @@ export function drawSchedule(inputs: HomeLoanInputs, width: number): (area: Sche
     if (typeof schedule === 'string' || !drawing) {
       shown.delete(area.details);
       area.note.textContent = typeof schedule === 'string' ? why(schedule) : '';
-      area.note.hidden = area.note.textContent === '';
+      show(area.note, area.note.textContent !== '');
       area.figure.replaceChildren();
-      area.figure.hidden = true;
-      area.details.hidden = true;
+      show(area.figure, false);
+      show(area.details, false);
       area.tableArea.replaceChildren();
       return;
     }
     shown.set(area.details, schedule);
-    area.note.hidden = true;
-    area.figure.replaceChildren(...drawing);
-    area.figure.hidden = false;
-    area.details.hidden = false;
+    show(area.note, false);
+    lay(area.figure, drawing);
+    show(area.figure, true);
+    show(area.details, true);
     // The old table stays until the new one takes its place, so that the page does not jump.
-    if (area.details.open) setTimeout(() => fillTable(area));
-    else area.tableArea.replaceChildren();
+    if (area.details.open) requestAnimationFrame(() => fillTable(area));
+    else if (area.tableArea.firstChild) area.tableArea.replaceChildren();
   };
 }
