@@ -61,12 +61,13 @@ async function renderStartScreens(root: string): Promise<Drawn> {
 /**
  * Asks for the app's code in place of a module tag. Served by the offline worker, the code is on
  * the phone already and would be read before the page is painted: then it is asked for once the
- * drawn page is painted (at once in a page out of sight, which gets no frames). Otherwise it is
- * asked for at once, as early as the tag would.
+ * whole drawn page is read and its first frame painted (at once in a page out of sight, which
+ * gets no frames). Otherwise it is asked for at once, as early as the tag would.
  */
 export const entryScript = (src: string): string =>
   `(()=>{const m=()=>import(${JSON.stringify(src)});` +
-  'navigator.serviceWorker?.controller&&!document.hidden?requestAnimationFrame(()=>setTimeout(m)):m()})();';
+  'navigator.serviceWorker?.controller&&!document.hidden?' +
+  'addEventListener("DOMContentLoaded",()=>requestAnimationFrame(()=>setTimeout(m)),{once:!0}):m()})();';
 
 /** The one list of screens, whose loaders name the chunks loaded when first needed. */
 const REGISTRY = 'src/screens/registry.ts';
