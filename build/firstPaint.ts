@@ -1,16 +1,14 @@
 // Builds the first paint into the page: the Start screen drawn at build time in each language,
 // and the styles inline under a hash in the page policy, so that a first visit paints in one
-// round trip. English is drawn in place and paints as it arrives; the other languages wait in
-// templates. A small script in the head picks the language before the body is read (hiding the
-// English screen when another is chosen), and one after the templates puts the chosen one in
-// place, so that a return visit never flashes another language.
+// round trip. English is drawn in place and paints as it arrives. A small script in the head
+// picks the language before the body is read (hiding the English screen when another is chosen),
+// and one right after the screen puts the chosen language's words into it from a table of what
+// differs, so that a return visit never flashes another language.
 import { relative } from 'node:path';
 import { Window } from 'happy-dom';
 import { createServer, type Plugin } from 'vite';
 import { names } from './contract.ts';
 import { heldTapScript } from './heldTap.ts';
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 interface DrawnStartScreen {
   language: string;
@@ -21,9 +19,8 @@ interface DrawnStartScreen {
 
 interface Drawn {
   screens: DrawnStartScreen[];
-  drawnId(language: string): string;
-  pickScript(): string;
-  drawScript(mountPoint: string): string;
+  pickScript: string;
+  drawScript: string;
 }
 
 /** The Start screen's markup in each language, from the app's own modules under a DOM of their own. */
@@ -46,11 +43,16 @@ async function renderStartScreens(root: string): Promise<Drawn> {
   try {
     const module = (await server.ssrLoadModule('/src/renderStartScreen.ts')) as {
       renderStartScreens(): Promise<DrawnStartScreen[]>;
-      drawnId(language: string): string;
       pickScript(): string;
-      drawScript(mountPoint: string): string;
+      drawScript(mountPoint: string, screens: DrawnStartScreen[]): string;
     };
-    return { ...module, screens: await module.renderStartScreens() };
+    const screens = await module.renderStartScreens();
+    // Under the DOM still: the table of words is read off the drawn screens.
+    return {
+      screens,
+      pickScript: module.pickScript(),
+      drawScript: module.drawScript(names.mountPoint, screens),
+    };
   } finally {
     await server.close();
     await window.happyDOM.close();
@@ -126,12 +128,8 @@ export function firstPaint(photo: string): Plugin {
         const drawn = await renderStartScreens(root);
         const withPhoto = (markup: string) =>
           markup.replace(/(<img[^>]*\ssrc=")[^"]*(")/, `$1./${built.fileName}$2`);
-        const [english, ...others] = drawn.screens;
+        const [english] = drawn.screens;
         if (!english) throw new Error('first paint: no Start screen was drawn');
-        const templates = others.map(
-          (screen) =>
-            `<template id="${drawn.drawnId(screen.language)}" lang="${screen.tag}" data-description="${escapeHtml(screen.description)}">${withPhoto(screen.markup)}</template>`,
-        );
         // The entry asked for by the first script, so that it is asked for as early as it can be;
         // the language's pick and the held tap ahead of the styles, from the first paint on.
         const tag = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
@@ -142,13 +140,12 @@ export function firstPaint(photo: string): Plugin {
             `<div id="${names.mountPoint}"></div>`,
             [
               `<div id="${names.mountPoint}">${withPhoto(english.markup)}</div>`,
-              ...templates,
-              `<script>${drawn.drawScript(names.mountPoint)}</script>`,
+              `<script>${drawn.drawScript}</script>`,
             ].join('\n    '),
           )
           .replace(
             '</head>',
-            `  <script>${entryScript(tag[1])}${drawn.pickScript()}</script>\n    <script>${heldTapScript([...preload], [...styles])}</script>\n    <style>${css}</style>\n  </head>`,
+            `  <script>${entryScript(tag[1])}${drawn.pickScript}</script>\n    <script>${heldTapScript([...preload], [...styles])}</script>\n    <style>${css}</style>\n  </head>`,
           );
       },
     },

@@ -1,27 +1,32 @@
 // @vitest-environment happy-dom
 // The page's own pick before the first paint and the app's pick after it must agree, or the live
 // page would replace the drawn one with another language.
-import { afterEach, describe, expect, it } from 'vitest';
-import { drawnId, drawScript, pickScript } from './renderStartScreen';
-import { LANGUAGES, pickLanguage } from './screens/words';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  changesBetween,
+  drawScript,
+  pickScript,
+  renderStartScreens,
+  type DrawnStartScreen,
+} from './renderStartScreen';
+import { pickLanguage } from './screens/words';
+import { h } from './shell/dom';
 
+let screens: DrawnStartScreen[] = [];
+beforeAll(async () => {
+  screens = await renderStartScreens();
+});
+
+/** The page as it arrives: the English screen drawn, nothing picked yet. */
 function page(): void {
   const meta = document.createElement('meta');
   meta.name = 'description';
-  meta.content = 'en';
+  meta.content = screens[0]?.description ?? '';
   document.head.replaceChildren(meta);
   const app = document.createElement('div');
   app.id = 'app';
-  app.textContent = 'en';
-  const templates = LANGUAGES.filter((code) => code !== 'en').map((code) => {
-    const template = document.createElement('template');
-    template.id = drawnId(code);
-    template.lang = `${code}-SG`;
-    template.dataset['description'] = code;
-    template.content.append(code);
-    return template;
-  });
-  document.body.replaceChildren(app, ...templates);
+  if (screens[0]) app.append(screens[0].element.cloneNode(true));
+  document.body.replaceChildren(app);
   document.documentElement.lang = 'en-SG';
   delete document.documentElement.dataset['language'];
   delete document.documentElement.dataset['drawn'];
@@ -53,10 +58,43 @@ describe('The pick before the first paint', () => {
     new Function(pickScript())();
     const expected = pickLanguage(kept, languages);
     expect(document.documentElement.dataset['language']).toBe(expected);
-    new Function(drawScript('app'))();
+    new Function(drawScript('app', screens))();
+    // The page now shows the very screen the app builds in that language.
+    const screen = screens.find((drawn) => drawn.language === expected);
     expect(document.documentElement.dataset['drawn']).toBe('');
-    expect(document.getElementById('app')?.textContent).toBe(expected);
-    expect(document.documentElement.lang).toBe(`${expected}-SG`);
-    expect(document.querySelector('meta')?.getAttribute('content')).toBe(expected);
+    expect(document.getElementById('app')?.firstElementChild?.outerHTML).toBe(screen?.markup);
+    expect(document.documentElement.lang).toBe(screen?.tag);
+    expect(document.querySelector('meta')?.getAttribute('content')).toBe(screen?.description);
+  });
+});
+
+describe('The table of words between languages', () => {
+  const p = (words: (string | Element)[], attributes = {}) => h('p', attributes, words);
+  it.each([
+    ['another element', p(['Call'], { id: 'a' }), h('span', { id: 'a' }, ['致电'])],
+    ['an element more', p([p(['Call'])]), p([p(['致电']), p([])])],
+    ['an attribute dropped', p(['Call'], { lang: 'en' }), p(['致电'])],
+    ['words beside an element', p(['Call ', h('b', {}, ['now'])]), p(['致电 ', h('b', {}, ['now']), ' 吧'])],
+  ])('refuses screens that differ by %s', (_what, english, other) => {
+    expect(() => changesBetween(english, other)).toThrow();
+  });
+
+  it("keeps the agent's words from ending the script", () => {
+    const drawn = (language: 'en' | 'zh', tagline: string) => {
+      const element = p([tagline]);
+      return {
+        language,
+        tag: language,
+        description: '</script><script>alert(1)</script>',
+        element,
+        markup: element.outerHTML,
+      };
+    };
+    const script = drawScript('app', [drawn('en', 'Hi'), drawn('zh', '</script>')]);
+    expect(script).not.toMatch(/<\/?script/i);
+    document.body.replaceChildren(h('div', { id: 'app' }, [p(['Hi'])]));
+    document.documentElement.dataset['language'] = 'zh';
+    new Function(script)();
+    expect(document.querySelector('#app p')?.textContent).toBe('</script>');
   });
 });

@@ -12,11 +12,8 @@ export interface DrawnStartScreen {
   /** The page's lang while it is shown. */
   tag: string;
   description: string;
+  element: Element;
   markup: string;
-}
-
-export function renderStartScreen(): string {
-  return buildPage(startScreen).element.outerHTML;
 }
 
 /** The Start screen drawn in each language, English first. */
@@ -24,19 +21,77 @@ export async function renderStartScreens(): Promise<DrawnStartScreen[]> {
   const drawn: DrawnStartScreen[] = [];
   for (const language of LANGUAGES) {
     await useLanguage(language);
+    const { element } = buildPage(startScreen);
     drawn.push({
       language,
       tag: words.lang,
       description: words.appDescription(agent.name, agent.agency),
-      markup: renderStartScreen(),
+      element,
+      markup: element.outerHTML,
     });
   }
   await useLanguage('en');
   return drawn;
 }
 
-/** The id of the template that holds a language's drawn Start screen. */
-export const drawnId = (language: Language): string => `drawn-${language}`;
+/**
+ * One change that turns the drawn English screen into another language's: the element's place
+ * among the screen's elements in document order, the attribute ('' for its text), the new value.
+ */
+export type Change = [index: number, attribute: string, value: string];
+
+/** The same steps as the page's script. */
+function apply(screen: Element, changes: readonly Change[]): void {
+  const elements = [screen, ...screen.querySelectorAll('*')];
+  for (const [index, attribute, value] of changes) {
+    const element = elements[index];
+    if (!element) continue;
+    if (attribute) element.setAttribute(attribute, value);
+    else element.textContent = value;
+  }
+}
+
+const ownText = (element: Element) =>
+  [...element.childNodes]
+    .filter((child) => child.nodeType === 3)
+    .map((child) => child.textContent)
+    .join('');
+
+/**
+ * What differs between the English screen and another language's, as changes to the English one.
+ * Only words may differ: the same elements in the same order, no attribute dropped, and any text
+ * that changes its element's only child. Anything else is refused, and the changes are checked to
+ * give the other screen's markup exactly.
+ */
+export function changesBetween(english: Element, other: Element): Change[] {
+  const from = [english, ...english.querySelectorAll('*')];
+  const to = [other, ...other.querySelectorAll('*')];
+  if (from.length !== to.length) throw new Error('the Start screen has other elements in another language');
+  const changes: Change[] = [];
+  from.forEach((element, index) => {
+    const target = to[index] as Element;
+    const names = target.getAttributeNames();
+    if (
+      element.tagName !== target.tagName ||
+      element.getAttributeNames().some((name) => !names.includes(name))
+    )
+      throw new Error(`the Start screen's element ${index} is another in another language`);
+    for (const name of names) {
+      const value = target.getAttribute(name) ?? '';
+      if (element.getAttribute(name) !== value) changes.push([index, name, value]);
+    }
+    if (ownText(element) === ownText(target)) return;
+    const only = (node: Element) => node.childNodes.length === 1 && node.firstChild?.nodeType === 3;
+    if (!only(element) || !only(target))
+      throw new Error(`the Start screen's element ${index} changes words that are not its only text`);
+    changes.push([index, '', target.textContent ?? '']);
+  });
+  const changed = english.cloneNode(true) as Element;
+  apply(changed, changes);
+  if (changed.outerHTML !== other.outerHTML)
+    throw new Error("the changes between languages do not give the other language's Start screen");
+  return changes;
+}
 
 /**
  * The two inline scripts that put the chosen language on the first paint; the page policy admits
@@ -44,8 +99,8 @@ export const drawnId = (language: Language): string => `drawn-${language}`;
  *
  * In the head, before anything of the body: the same choice as pickLanguage (kept key, else the
  * phone's languages, else English), marked on the page. Another language than English hides the
- * drawn English screen until its own is in place, so that a frame painted while the page is
- * still arriving shows nothing rather than the wrong language; English paints as it arrives.
+ * drawn English screen until its own words are in place, so that a frame painted while the page
+ * is still arriving shows nothing rather than the wrong language; English paints as it arrives.
  */
 export function pickScript(): string {
   return [
@@ -58,14 +113,28 @@ export function pickScript(): string {
   ].join('');
 }
 
-/** After the drawn screens: the chosen language's template takes the English screen's place. */
-export function drawScript(mountPoint: string): string {
+/**
+ * Right after the drawn English screen: the chosen language's words put into it, from a table of
+ * what differs (a few words a language, where a copy of the screen each would be read in full on
+ * every visit).
+ */
+export function drawScript(mountPoint: string, screens: readonly DrawnStartScreen[]): string {
+  const [english, ...others] = screens;
+  if (!english) throw new Error('no Start screen was drawn');
+  const table = Object.fromEntries(
+    others.map((screen) => [
+      screen.language,
+      { l: screen.tag, d: screen.description, c: changesBetween(english.element, screen.element) },
+    ]),
+  );
+  // Words are the agent's and the translators': no "</script>" of theirs may end the script.
+  const data = JSON.stringify(table).replace(/</g, '\\u003c');
   return [
-    '(()=>{const h=document.documentElement,',
-    `d=document.getElementById(${JSON.stringify(drawnId('en').replace(/en$/, ''))}+h.dataset.language);`,
-    `if(d){document.getElementById(${JSON.stringify(mountPoint)}).replaceChildren(d.content);`,
-    'h.lang=d.lang;',
-    "document.querySelector('meta[name=\"description\"]')?.setAttribute('content',d.dataset.description)}",
+    `(()=>{const h=document.documentElement,w=${data}[h.dataset.language];`,
+    `if(w){const a=document.getElementById(${JSON.stringify(mountPoint)}).getElementsByTagName("*");`,
+    'for(const[i,k,v]of w.c)k?a[i].setAttribute(k,v):a[i].textContent=v;',
+    'h.lang=w.l;',
+    "document.querySelector('meta[name=\"description\"]')?.setAttribute('content',w.d)}",
     "h.dataset.drawn='';",
     '})();',
   ].join('');

@@ -31,7 +31,7 @@ test('admits its inline styles and its inline scripts by their hash, and nothing
   const styles = await app.locator('style').allTextContents();
   expect(styles).toHaveLength(1);
   expect(policy).toContain(`style-src 'self' ${hash(styles[0] ?? '')};`);
-  // The language's pick, the held tap, and the chosen language's drawn screen put in place.
+  // The language's pick, the held tap, and the chosen language's words put on the drawn screen.
   const inline = await app.locator('script:not([src])').allTextContents();
   expect(inline).toHaveLength(3);
   expect(policy).toContain(`script-src 'self' ${inline.map(hash).join(' ')};`);
@@ -42,20 +42,32 @@ test('admits its inline styles and its inline scripts by their hash, and nothing
 });
 
 test('draws the Start screen in each language, the very markup the live app builds in it', async ({
-  app,
-  request,
+  page,
 }) => {
-  const page = await (await request.get('/')).text();
+  const shown = () =>
+    page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      description: document.querySelector('meta[name="description"]')?.getAttribute('content'),
+      markup: document.querySelector('#startScreen')?.outerHTML ?? '',
+    }));
+  const entry = '**/assets/index-*.js';
+  await page.goto('/');
   for (const code of ['zh', 'ms', 'ta']) {
-    const template = new RegExp(
-      `<template id="drawn-${code}" lang="([^"]+)"[^>]*>([\\s\\S]*?)</template>`,
-    ).exec(page);
-    await app.evaluate((language) => localStorage.setItem('language', language), code);
-    await app.reload();
-    await expect.poll(() => app.evaluate(() => performance.getEntriesByName('app-live').length)).toBe(1);
-    await expect(app.locator('html')).toHaveAttribute('lang', template?.[1] ?? '');
-    const live = await app.locator('#startScreen').evaluate((element) => element.outerHTML);
-    expect(normalised(live, app.url())).toBe(normalised(template?.[2] ?? '', app.url()));
+    await page.evaluate((language) => localStorage.setItem('language', language), code);
+    // The drawn page alone, the app's code held back.
+    await page.route(entry, (route) => route.abort());
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
+    const drawn = await shown();
+    await page.unroute(entry);
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('app-live').length)).toBe(1);
+    const live = await shown();
+    expect(drawn.lang).toBe(`${code}-SG`);
+    expect({ ...drawn, markup: normalised(drawn.markup, page.url()) }).toEqual({
+      ...live,
+      markup: normalised(live.markup, page.url()),
+    });
   }
 });
 
