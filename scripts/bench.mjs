@@ -593,37 +593,55 @@ async function webkitFigures(runs = 9) {
   const found = findWebKit();
   if (!found) return undefined;
   const xvfb = await startXvfb(found.xvfb);
-  const port = await new Promise((resolve) => {
-    const probe = createNetServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
+  // A driver on a free port; started again when a browser it launches never answers, which
+  // happens now and then on a loaded machine.
+  let port;
+  let driver;
+  const startDriver = async () => {
+    driver?.kill();
+    port = await new Promise((resolve) => {
+      const probe = createNetServer().listen(0, '127.0.0.1', () => {
+        const { port } = probe.address();
+        probe.close(() => resolve(port));
+      });
     });
-  });
-  const driver = spawn(found.driver, [`--port=${port}`, '--host=127.0.0.1'], {
-    env: { ...process.env, DISPLAY: xvfb.display },
-    stdio: 'ignore',
-  });
-  for (let tries = 0; ; tries++) {
-    try {
-      await fetch(`http://127.0.0.1:${port}/status`);
-      break;
-    } catch (error) {
-      if (tries > 100) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    driver = spawn(found.driver, [`--port=${port}`, '--host=127.0.0.1'], {
+      env: { ...process.env, DISPLAY: xvfb.display },
+      stdio: 'ignore',
+    });
+    for (let tries = 0; ; tries++) {
+      try {
+        await fetch(`http://127.0.0.1:${port}/status`);
+        break;
+      } catch (error) {
+        if (tries > 100) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
     }
-  }
-  const session = (pageLoadStrategy = 'normal') =>
-    remote({
-      hostname: '127.0.0.1',
-      port,
-      logLevel: 'silent',
-      capabilities: {
-        browserName: 'MiniBrowser',
-        pageLoadStrategy,
-        'wdio:enforceWebDriverClassic': true,
-        'webkitgtk:browserOptions': { binary: found.browser, args: ['--automation', '--full-screen'] },
-      },
-    });
+  };
+  await startDriver();
+  const session = async (pageLoadStrategy = 'normal') => {
+    for (let tries = 0; ; tries++) {
+      try {
+        return await remote({
+          hostname: '127.0.0.1',
+          port,
+          logLevel: 'silent',
+          connectionRetryTimeout: 30_000,
+          connectionRetryCount: 0,
+          capabilities: {
+            browserName: 'MiniBrowser',
+            pageLoadStrategy,
+            'wdio:enforceWebDriverClassic': true,
+            'webkitgtk:browserOptions': { binary: found.browser, args: ['--automation', '--full-screen'] },
+          },
+        });
+      } catch (error) {
+        if (tries >= 2) throw error;
+        await startDriver();
+      }
+    }
+  };
   const firstPaint = async (url) => {
     const browser = await session();
     await browser.url(url);
