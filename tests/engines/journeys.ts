@@ -64,6 +64,18 @@ const visible = (driver: Driver, selector: string) =>
   }, selector);
 
 /** The screen shown, once no flip is running. */
+/**
+ * The frames the page probe reported for one page, once they have come in: a beacon may still be
+ * on its way when the page has loaded, and earlier pages' beacons may come in too.
+ */
+async function framesOf(server: AppServer, page: string): Promise<unknown[]> {
+  for (let tries = 0; ; tries++) {
+    const frames = server.takeFrames().filter((frame) => (frame as { page: string }).page === page);
+    if (frames.length > 0 || tries >= 100) return frames;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 async function onScreen(driver: Driver, pageId: string): Promise<void> {
   await until(
     driver,
@@ -291,10 +303,7 @@ export function journeys(name: EngineName): void {
       server.takeFrames();
       server.holdBack('.js', 1000);
       await driver.goto(`${server.url}?script-held`);
-      // Beacons of earlier pages may still come in: this page's frame is the one to read.
-      const frames = server
-        .takeFrames()
-        .filter((frame) => (frame as { page: string }).page === '?script-held');
+      const frames = await framesOf(server, '?script-held');
       expect(frames).toEqual([
         {
           page: '?script-held',
@@ -671,9 +680,7 @@ export function journeys(name: EngineName): void {
       server.takeFrames();
       server.holdBack('.js', 600);
       await driver.goto(`${server.url}?in-${code}`);
-      const frames = server
-        .takeFrames()
-        .filter((frame) => (frame as { page: string }).page === `?in-${code}`);
+      const frames = await framesOf(server, `?in-${code}`);
       expect(frames).toMatchObject([
         {
           live: false,
