@@ -248,25 +248,41 @@ async function webkitEngine(engineOptions: EngineOptions): Promise<Engine> {
   const found = findWebKit();
   if (!found) throw new Error('WebKit not found');
   const xvfb = await startXvfb(found.xvfb);
-  const port = await freePort();
-  const driver = spawn(found.driver, [`--port=${port}`, '--host=127.0.0.1'], {
-    env: {
-      ...process.env,
-      DISPLAY: xvfb.display,
-      ...(await gtkSettings(engineOptions.reducedMotion ?? false)),
-    },
-    stdio: 'ignore',
-  });
-  // The driver answers once it listens.
-  for (let tries = 0; ; tries++) {
-    try {
-      await fetch(`http://127.0.0.1:${port}/status`);
-      break;
-    } catch (error) {
-      if (tries > 100) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
+  const env = {
+    ...process.env,
+    DISPLAY: xvfb.display,
+    ...(await gtkSettings(engineOptions.reducedMotion ?? false)),
+  };
+  let port = 0;
+  let driver: ReturnType<typeof spawn> | undefined;
+  // Now and then on a loaded machine a browser the driver launches never answers, and the driver
+  // with it: then the driver is started again, on a port of its own.
+  const startDriver = async () => {
+    driver?.kill();
+    port = await freePort();
+    driver = spawn(found.driver, [`--port=${port}`, '--host=127.0.0.1'], { env, stdio: 'ignore' });
+    // The driver answers once it listens.
+    for (let tries = 0; ; tries++) {
+      try {
+        await fetch(`http://127.0.0.1:${port}/status`);
+        break;
+      } catch (error) {
+        if (tries > 100) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
     }
-  }
+  };
+  await startDriver();
+  const session = async (options: WebdriverIO.RemoteConfig) => {
+    for (let tries = 0; ; tries++) {
+      try {
+        return await remote({ ...options, port });
+      } catch (error) {
+        if (tries >= 1) throw error;
+        await startDriver();
+      }
+    }
+  };
   return {
     name: 'webkit',
     display: xvfb.display,
@@ -274,10 +290,12 @@ async function webkitEngine(engineOptions: EngineOptions): Promise<Engine> {
     async open(options = {}) {
       const args = ['--automation', '--full-screen'];
       if (options.userAgent) args.push(`--user-agent=${options.userAgent}`);
-      const browser = await remote({
+      const browser = await session({
         hostname: '127.0.0.1',
-        port,
         logLevel: 'silent',
+        // Commands here take seconds at most; a launch that hangs is given up well within a test.
+        connectionRetryTimeout: 20_000,
+        connectionRetryCount: 0,
         ...(options.actionTimeout ? { waitforTimeout: options.actionTimeout } : {}),
         capabilities: {
           browserName: 'MiniBrowser',
@@ -332,7 +350,7 @@ async function webkitEngine(engineOptions: EngineOptions): Promise<Engine> {
       };
     },
     async stop() {
-      driver.kill();
+      driver?.kill();
       xvfb.process.kill();
     },
   } as Engine;
