@@ -11,11 +11,10 @@ import { createServer } from 'node:http';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { spawn, spawnSync } from 'node:child_process';
-import { createServer as createNetServer } from 'node:net';
 import { gzipSync, brotliCompressSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { remote } from 'webdriverio';
-import { ensureChromium, findWebKit } from './browsers.mjs';
+import { ensureChromium, findWebKit, startWebKitDriver } from './browsers.mjs';
 
 const DIST = 'dist';
 // --start: only the start-up, tap, repeat-visit, chart and WebKit figures.
@@ -597,27 +596,10 @@ async function webkitFigures(runs = 9) {
   // happens now and then on a loaded machine.
   let port;
   let driver;
+  const env = { ...process.env, DISPLAY: xvfb.display };
   const startDriver = async () => {
     driver?.kill();
-    port = await new Promise((resolve) => {
-      const probe = createNetServer().listen(0, '127.0.0.1', () => {
-        const { port } = probe.address();
-        probe.close(() => resolve(port));
-      });
-    });
-    driver = spawn(found.driver, [`--port=${port}`, '--host=127.0.0.1'], {
-      env: { ...process.env, DISPLAY: xvfb.display },
-      stdio: 'ignore',
-    });
-    for (let tries = 0; ; tries++) {
-      try {
-        await fetch(`http://127.0.0.1:${port}/status`);
-        break;
-      } catch (error) {
-        if (tries > 100) throw error;
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-    }
+    ({ port, child: driver } = await startWebKitDriver(found.driver, env));
   };
   await startDriver();
   const session = async (pageLoadStrategy = 'normal') => {

@@ -2,7 +2,8 @@
 // packages for any that is missing when it runs as root on Debian or Ubuntu.
 import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
 export const ENGINES = ['chromium', 'webkit', 'firefox'];
 
@@ -119,4 +120,27 @@ export function ensureEngines(engines) {
 export function ensureChromium() {
   ensureEngines(['chromium']);
   return findChromium();
+}
+
+/** Starts WebKit's driver on a free loopback port; resolves once it answers. */
+export async function startWebKitDriver(driver, env) {
+  const port = await new Promise((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+  const child = spawn(driver, [`--port=${port}`, '--host=127.0.0.1'], { env, stdio: 'ignore' });
+  for (let tries = 0; ; tries++) {
+    try {
+      await fetch(`http://127.0.0.1:${port}/status`);
+      return { port, child };
+    } catch (error) {
+      if (tries > 100) {
+        child.kill();
+        throw error;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
 }

@@ -4,7 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { chromium, type Browser as PlaywrightBrowser } from 'playwright-core';
 import puppeteer, { type Browser as PuppeteerBrowser } from 'puppeteer-core';
 import { remote } from 'webdriverio';
-import { findChromium, findFirefox, findWebKit } from '../../scripts/browsers.mjs';
+import { findChromium, findFirefox, findWebKit, startWebKitDriver } from '../../scripts/browsers.mjs';
 
 export type EngineName = 'chromium' | 'webkit' | 'firefox';
 export type Key = 'Tab' | 'Enter' | 'Escape';
@@ -219,16 +219,6 @@ function startXvfb(binary: string): Promise<{ display: string; process: ChildPro
   });
 }
 
-async function freePort(): Promise<number> {
-  const { createServer } = await import('node:net');
-  return new Promise((resolve) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 /**
  * WebKitGTK reads reduced motion from GTK's animation setting: a settings file of our own, in a
  * configuration folder of our own, turns the animations off.
@@ -254,23 +244,12 @@ async function webkitEngine(engineOptions: EngineOptions): Promise<Engine> {
     ...(await gtkSettings(engineOptions.reducedMotion ?? false)),
   };
   let port = 0;
-  let driver: ReturnType<typeof spawn> | undefined;
+  let driver: ChildProcess | undefined;
   // Now and then on a loaded machine a browser the driver launches never answers, and the driver
   // with it: then the driver is started again, on a port of its own.
   const startDriver = async () => {
     driver?.kill();
-    port = await freePort();
-    driver = spawn(found.driver, [`--port=${port}`, '--host=127.0.0.1'], { env, stdio: 'ignore' });
-    // The driver answers once it listens.
-    for (let tries = 0; ; tries++) {
-      try {
-        await fetch(`http://127.0.0.1:${port}/status`);
-        break;
-      } catch (error) {
-        if (tries > 100) throw error;
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-    }
+    ({ port, child: driver } = await startWebKitDriver(found.driver, env));
   };
   await startDriver();
   const session = async (options: WebdriverIO.RemoteConfig) => {
