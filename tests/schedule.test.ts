@@ -256,6 +256,8 @@ test.describe('The schedule at 200 %', () => {
       await summary(app).click();
       await settled(app);
       const scroller = app.locator('#calculatorScreen_scheduleArea .schedule-table-area');
+      // The table is built at the toggle, a task after the tap.
+      await expect(scroller.locator('table')).toBeVisible();
       const sizes = await app.evaluate(() => {
         const area = document.querySelector('#calculatorScreen_scheduleArea .schedule-table-area');
         return {
