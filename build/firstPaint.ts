@@ -73,6 +73,12 @@ export const entryScript = (src: string): string =>
 
 /** The one list of screens, whose loaders name the chunks loaded when first needed. */
 const REGISTRY = 'src/screens/registry.ts';
+/**
+ * Of what the registry loads, what a tap on the drawn Start screen can open: Home Loan (its
+ * calculator button) with the calculators' words. The other screens are reached from there, and
+ * fetched while idle; asked for with it, they would share a slow link with it.
+ */
+const OPENED_FROM_START = ['src/screens/homeLoan/calculatorScreen.ts', 'src/screens/words/calculators.ts'];
 
 export function firstPaint(photo: string): Plugin {
   let root = '';
@@ -82,15 +88,18 @@ export function firstPaint(photo: string): Plugin {
     apply: 'build',
     configResolved: (config) => void (root = config.root),
     buildEnd() {
-      screens = this.getModuleInfo(`${root}/${REGISTRY}`)?.dynamicallyImportedIds ?? [];
+      const loaded = this.getModuleInfo(`${root}/${REGISTRY}`)?.dynamicallyImportedIds ?? [];
+      screens = OPENED_FROM_START.map((path) => `${root}/${path}`);
+      for (const screen of screens)
+        if (!loaded.includes(screen)) throw new Error(`first paint: ${REGISTRY} does not load ${screen}`);
     },
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
         const bundle = context.bundle;
         if (!bundle) return html;
-        // The chunks of the screens the registry loads when first needed, and what they import
-        // beside the entry: what a tap held at first paint asks for at once.
+        // The chunks of what a tap on the Start screen opens, and what they import beside the
+        // entry: what a tap held at first paint asks for at once.
         const preload = new Set<string>();
         const styles = new Set<string>();
         for (const chunk of Object.values(bundle)) {

@@ -2,8 +2,8 @@
 // listens to yet, and would be lost. This script, inline in the page, keeps the first tap on any
 // button of the drawn page and, once the app says it is live, plays it on the live button of the
 // same id; other taps before then are dropped, and from then on it listens to nothing. A held
-// tap also asks at once for the screens' chunks (`preload`), which a tap is likely to open:
-// they arrive with the app's own code rather than after it. Their styles (`styles`) are asked
+// tap also asks at once for the chunks of the screen a tap can open (`preload`): they arrive with
+// the app's own code rather than after it. Their styles (`styles`) are asked
 // for as well, so that the screen does not wait for them once the code is live.
 import { names } from './contract.ts';
 
