@@ -41,34 +41,40 @@ test('admits its inline styles and its inline scripts by their hash, and nothing
   expect(await (await request.get('/')).text()).not.toMatch(/<link[^>]*rel="stylesheet"/);
 });
 
-test('draws the Start screen in each language, the very markup the live app builds in it', async ({
-  page,
-}) => {
-  const shown = () =>
-    page.evaluate(() => ({
-      lang: document.documentElement.lang,
-      description: document.querySelector('meta[name="description"]')?.getAttribute('content'),
-      markup: document.querySelector('#startScreen')?.outerHTML ?? '',
-    }));
-  const entry = '**/assets/index-*.js';
-  await page.goto('/');
-  for (const code of ['zh', 'ms', 'ta']) {
-    await page.evaluate((language) => localStorage.setItem('language', language), code);
-    // The drawn page alone, the app's code held back.
-    await page.route(entry, (route) => route.abort());
-    await page.reload();
-    await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
-    const drawn = await shown();
-    await page.unroute(entry);
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('app-live').length)).toBe(1);
-    const live = await shown();
-    expect(drawn.lang).toBe(`${code}-SG`);
-    expect({ ...drawn, markup: normalised(drawn.markup, page.url()) }).toEqual({
-      ...live,
-      markup: normalised(live.markup, page.url()),
-    });
-  }
+test.describe('The drawn page alone', () => {
+  // The app's code is held back by the network; an offline worker would serve it all the same.
+  test.use({ serviceWorkers: 'block' });
+
+  test('draws the Start screen in each language, the very markup the live app builds in it', async ({
+    page,
+  }) => {
+    const shown = () =>
+      page.evaluate(() => ({
+        lang: document.documentElement.lang,
+        description: document.querySelector('meta[name="description"]')?.getAttribute('content'),
+        markup: document.querySelector('#startScreen')?.outerHTML ?? '',
+      }));
+    const entry = '**/assets/index-*.js';
+    await page.goto('/');
+    for (const code of ['zh', 'ms', 'ta']) {
+      await page.evaluate((language) => localStorage.setItem('language', language), code);
+      // The drawn page alone, the app's code held back.
+      await page.route(entry, (route) => route.abort());
+      await page.reload();
+      await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
+      const drawn = await shown();
+      expect(await page.evaluate(() => performance.getEntriesByName('app-live').length)).toBe(0);
+      await page.unroute(entry);
+      await page.reload();
+      await expect.poll(() => page.evaluate(() => performance.getEntriesByName('app-live').length)).toBe(1);
+      const live = await shown();
+      expect(drawn.lang).toBe(`${code}-SG`);
+      expect({ ...drawn, markup: normalised(drawn.markup, page.url()) }).toEqual({
+        ...live,
+        markup: normalised(live.markup, page.url()),
+      });
+    }
+  });
 });
 
 test("the live Start page takes the drawn one's place, once", async ({ page }) => {
