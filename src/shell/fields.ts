@@ -2,7 +2,6 @@
 // load with the calculators and not with the Start screen; so do the styles of the calculators'
 // shared parts.
 import './forms.css';
-import './popup.css';
 import { Component, componentOf, isOutside, MENU_CHANGE, placeNear } from './components';
 import { h } from './dom';
 import type { PageBuilder } from './builder';

@@ -2,7 +2,6 @@
 // long press on Share) a popup with the address as a QR code, as text, and a copy button.
 // Loaded with the first tap on Share, or while the app is idle: the Start screen's first paint
 // carries none of it, and the popup is built only when first shown.
-import '../../shell/popup.css';
 import './share.css';
 import { addPopup, bind, findComponent, logError, PageBuilder, type Page } from '../../shell';
 import { agent, shareAddress } from '../agent';
