@@ -40,9 +40,12 @@ export async function renderStartScreens(): Promise<DrawnStartScreen[]> {
  */
 export type Change = [index: number, attribute: string, value: string];
 
+/** A screen's elements, itself first, in the order the page's script counts them. */
+const elementsOf = (screen: Element): Element[] => [screen, ...screen.querySelectorAll('*')];
+
 /** The same steps as the page's script. */
 function apply(screen: Element, changes: readonly Change[]): void {
-  const elements = [screen, ...screen.querySelectorAll('*')];
+  const elements = elementsOf(screen);
   for (const [index, attribute, value] of changes) {
     const element = elements[index];
     if (!element) continue;
@@ -64,8 +67,8 @@ const ownText = (element: Element) =>
  * give the other screen's markup exactly.
  */
 export function changesBetween(english: Element, other: Element): Change[] {
-  const from = [english, ...english.querySelectorAll('*')];
-  const to = [other, ...other.querySelectorAll('*')];
+  const from = elementsOf(english);
+  const to = elementsOf(other);
   if (from.length !== to.length) throw new Error('the Start screen has other elements in another language');
   const changes: Change[] = [];
   from.forEach((element, index) => {
