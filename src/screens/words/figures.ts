@@ -53,3 +53,9 @@ export function dayBefore(iso: string): string {
   const last = new Date(Date.UTC(year, month - 1, 0)).getUTCDate();
   return `${String(previous.year).padStart(4, '0')}-${String(previous.month).padStart(2, '0')}-${String(last).padStart(2, '0')}`;
 }
+
+/**
+ * A calculator's words as every language must give them, from the English table: a navigation
+ * item's `navShort`, what the bar shows where the full name does not fit it, is each language's own.
+ */
+export type Wording<English> = Omit<English, 'navShort'> & { navShort?: string };

@@ -1,12 +1,39 @@
 // The words of the language in use. Read them through `words` at the moment they are needed,
 // never copied into a constant at load time, so that a change of language reaches every text.
 import { en, type StartWords } from './en';
-import type { CalculatorWords } from './en.calculators';
 import { languageOf, LANGUAGES, type Language } from './languages';
+import type { SectionWords as HomeLoan } from '../homeLoan/words/en';
+import type { SectionWords as LoanEligibility } from '../loanEligibility/words/en';
+import type { SectionWords as Costs } from '../costs/words/en';
+import type { SectionWords as Selling } from '../selling/words/en';
 
 export type { Percent, StartWords } from './en';
-export type { CalculatorWords } from './en.calculators';
+
+/**
+ * The calculators' words, each screen's section named as its folder: every language gives them
+ * in files of the screen's own (`words/en.ts`, `words/zh.ts`, …), which load with the first
+ * calculator shown.
+ */
+export interface CalculatorWords {
+  homeLoan: HomeLoan;
+  loanEligibility: LoanEligibility;
+  costs: Costs;
+  selling: Selling;
+}
 export { LANGUAGES, LANGUAGE_LIST, languageOf, isLanguage, pickLanguage, type Language } from './languages';
+
+/**
+ * A language's calculator words from its file in each screen's folder, given by path
+ * ("…/homeLoan/words/zh.ts"): each file is the section named as its screen's folder.
+ */
+export function calculatorWordsFrom(files: Iterable<readonly [string, unknown]>): CalculatorWords {
+  const sections: Record<string, unknown> = {};
+  for (const [path, section] of files) {
+    const folder = /([^/]+)\/words\/[^/]+\.ts$/.exec(path)?.[1];
+    if (folder !== undefined) sections[folder] = section;
+  }
+  return sections as unknown as CalculatorWords;
+}
 
 /** Every word: the start's, and the calculators' (which load with the first calculator shown). */
 export type Words = StartWords & CalculatorWords;

@@ -1,22 +1,19 @@
 // The one list of the app's languages, as the Start screen offers them: each named in its own
-// script, with the tag the page carries while it is chosen and where its two tables of words are.
+// script, with the tag the page carries while it is chosen and where its start's words are.
 // The app, the build, the tests, the journeys and the screenshots all go through this list; a
-// language is two files of words and an entry here. The build reads it too, to draw the Start
-// screen in each.
-import { en, type StartWords } from './en';
-import type { CalculatorWords } from './en.calculators';
+// language is an entry here, its start's words (`words/<code>.ts`), and its calculators' words,
+// a file named by its code in each screen's words folder, found there by name. The build reads
+// it too, to draw the Start screen in each, and its settings to know which languages an agent's
+// words may be in: so its imports name their files whole, as the build's own code does.
+import { en, type StartWords } from './en.ts';
 
 interface LanguageEntry {
   code: string;
   name: string;
   /** The page's language while it is chosen: Singapore's form of it. */
   tag: string;
-  /**
-   * The start's and every page's words, then the calculators', loaded when first needed. English,
-   * the default, comes with the start and with the calculators' words module: it has no loader.
-   */
+  /** The start's and every page's words, loaded when first needed; English comes with the start. */
   start(): Promise<StartWords>;
-  calculators?(): Promise<CalculatorWords>;
 }
 
 export const LANGUAGE_LIST = [
@@ -30,22 +27,19 @@ export const LANGUAGE_LIST = [
     code: 'zh',
     name: '中文',
     tag: 'zh-SG',
-    start: () => import('./zh').then((module) => module.zh),
-    calculators: () => import('./zh.calculators').then((module) => module.zhCalculators),
+    start: () => import('./zh.ts').then((module) => module.zh),
   },
   {
     code: 'ms',
     name: 'Bahasa Melayu',
     tag: 'ms-SG',
-    start: () => import('./ms').then((module) => module.ms),
-    calculators: () => import('./ms.calculators').then((module) => module.msCalculators),
+    start: () => import('./ms.ts').then((module) => module.ms),
   },
   {
     code: 'ta',
     name: 'தமிழ்',
     tag: 'ta-SG',
-    start: () => import('./ta').then((module) => module.ta),
-    calculators: () => import('./ta.calculators').then((module) => module.taCalculators),
+    start: () => import('./ta.ts').then((module) => module.ta),
   },
 ] as const satisfies readonly LanguageEntry[];
 

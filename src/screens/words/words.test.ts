@@ -6,8 +6,8 @@ import { enquiry, greeting, resultsUri, smsAgentUri } from '../contact';
 import { LENDING_RULES } from '../../arithmetic/rules';
 import { RULES_2013 } from '../../../tests/rules';
 import { LANGUAGE_LIST, LANGUAGES, pickLanguage, useLanguage, useWords, words, type Words } from '.';
-import { useCalculatorWords } from './calculators';
-import { en, ms, TABLES, ta, zh } from './tables';
+import { calculatorWordsIn, useCalculatorWords } from './calculators';
+import { en, ms, TABLES, ta, WORDED_SCREENS, zh } from './tables';
 
 const OTHERS = LANGUAGES.filter((code) => code !== 'en').map((code) => TABLES[code]);
 // The build's rules, with the two ratios changed so that every figure in a note is its own; and
@@ -74,6 +74,13 @@ afterEach(() => useWords(en));
 describe('The tables of words', () => {
   it('name each language as the choice shows it, and tag the page with it', () => {
     for (const { code, tag } of LANGUAGE_LIST) expect(TABLES[code].lang).toBe(tag);
+  });
+
+  it.each(LANGUAGES)('%s: the app finds every screen’s words the tests read', async (code) => {
+    const found: object = await calculatorWordsIn(code);
+    expect(Object.keys(found).sort()).toEqual([...WORDED_SCREENS].sort());
+    for (const [section, table] of Object.entries(found))
+      expect(table).toBe(TABLES[code][section as keyof Words]);
   });
 
   it.each(LANGUAGES.map((code) => [code, TABLES[code]]))(
