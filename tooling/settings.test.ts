@@ -428,12 +428,12 @@ describe("A Singapore agent's card: CEA numbers, WhatsApp, words by language", (
     [
       'an empty Chinese introduction',
       { introduction: { en: 'Hi', zh: '' } },
-      '"introduction.zh" must be the introduction in Chinese: 1 to 400',
+      '"introduction.zh" must be the introduction in the language its key names: 1 to 400',
     ],
     [
       'an override in a Tamil tagline',
       { tagline: { en: 'Hi', ta: 'a\u202eb' } },
-      '"tagline.ta" must be the tagline in Tamil',
+      '"tagline.ta" must be the tagline in the language its key names',
     ],
   ])('refuses %s, naming the key', (_case, changes, message) => {
     const error = (() => {
@@ -449,15 +449,14 @@ describe("A Singapore agent's card: CEA numbers, WhatsApp, words by language", (
     expect(error.split('\n')).toHaveLength(1);
   });
 
-  it('offers a table for each language the app speaks, and only those', async () => {
+  it('takes a text in each language the app lists, and no other', async () => {
     const { LANGUAGES } = await import('../src/screens/words/languages');
-    const schema = JSON.parse(readFileSync('agent.config.schema.json', 'utf8')) as {
-      properties: Record<string, { anyOf: { properties?: Record<string, unknown> }[] }>;
-    };
-    for (const key of ['tagline', 'introduction']) {
-      const table = schema.properties[key]?.anyOf.find((form) => form.properties)?.properties ?? {};
-      expect(Object.keys(table)).toEqual([...LANGUAGES]);
-    }
+    const others = LANGUAGES.filter((code) => code !== 'en');
+    const tagline = Object.fromEntries(LANGUAGES.map((code) => [code, `Homes (${code})`]));
+    expect(Object.keys(build({ tagline, introduction: tagline }).agent.wordsIn)).toEqual(others);
+    expect(() => build({ tagline: { en: 'Hi', xx: 'Hi' } })).toThrow(
+      `unknown key "tagline.xx"; a tagline by language is for the languages the app speaks: ${LANGUAGES.join(', ')}`,
+    );
   });
 });
 

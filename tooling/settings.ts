@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import Ajv2020, { type ErrorObject } from 'ajv/dist/2020.js';
 import { encode } from 'uqr';
 import { names, type Agent, type AgentWords, type LendingRules } from './contract.ts';
+import { isLanguage, LANGUAGES } from '../src/screens/words/languages.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const DEFAULT_CONFIG = resolve(ROOT, 'agent.config.json');
@@ -37,6 +38,7 @@ interface SchemaNode {
   description?: string;
   pattern?: string;
   properties?: Record<string, SchemaNode>;
+  patternProperties?: Record<string, SchemaNode>;
   anyOf?: SchemaNode[];
   items?: SchemaNode;
 }
@@ -59,8 +61,12 @@ function ruleOf(path: string[]): string {
     // An entry of a list follows the rule of the list's items.
     if (/^\d+$/.test(key) && node?.items) node = node.items;
     else {
+      const forms: SchemaNode[] = node ? [node, ...(node.anyOf ?? [])] : [];
       node =
-        node?.properties?.[key] ?? node?.anyOf?.find((form) => form.properties?.[key])?.properties?.[key];
+        forms.find((form) => form.properties?.[key])?.properties?.[key] ??
+        forms
+          .flatMap((form) => Object.entries(form.patternProperties ?? {}))
+          .find(([pattern]) => new RegExp(pattern, 'u').test(key))?.[1];
     }
   }
   return node?.description ?? 'see agent.config.schema.json';
@@ -227,8 +233,8 @@ export function resolveSettings(env: Record<string, string | undefined>): BuildS
   }
   const url = config['appUrl'] as string | undefined;
   const appUrl = url === undefined ? undefined : publishedAddress(`${name}: "appUrl"`, url);
-  const tagline = byLanguage(config['tagline'] as Localised);
-  const introduction = byLanguage(config['introduction'] as Localised);
+  const tagline = byLanguage(name, 'tagline', config['tagline'] as Localised);
+  const introduction = byLanguage(name, 'introduction', config['introduction'] as Localised);
   const wordsIn: Record<string, AgentWords> = {};
   for (const [texts, key] of [
     [tagline, 'tagline'],
@@ -276,9 +282,22 @@ function checkSchedules(file: string, rules: LendingRules): void {
 /** A text, or a table of it by language with English the default. */
 type Localised = string | ({ en: string } & Record<string, string>);
 
-function byLanguage(value: Localised): { text: string; others: Record<string, string> } {
+/**
+ * A text, or a table of it by language. The schema takes any code for a language, so that a new
+ * language is an entry in the app's list alone: the list says which it speaks.
+ */
+function byLanguage(
+  file: string,
+  key: string,
+  value: Localised,
+): { text: string; others: Record<string, string> } {
   if (typeof value === 'string') return { text: value, others: {} };
   const { en, ...others } = value;
+  const unknown = Object.keys(others).filter((code) => !isLanguage(code));
+  if (unknown.length > 0)
+    throw new Error(
+      `${file}: unknown key "${key}.${unknown[0] ?? ''}"; a ${key} by language is for the languages the app speaks: ${LANGUAGES.join(', ')}`,
+    );
   return { text: en, others };
 }
 
