@@ -1,8 +1,8 @@
 // Every word the app shows or writes, in English: the default table. Another language implements
 // the same type, so the compiler lists every word it lacks. Texts that carry a figure or a name
 // are functions of it, so that a note never disagrees with what the app computes.
-// Pure data: the build reads it too (the page's title and the install manifest). The
-// calculators' words are in en.calculators.ts, which loads with the first calculator shown.
+// Pure data: the build reads it too (the page's title and the install manifest). Each
+// calculator's words are in its own folder (`words/en.ts`), which load with the first calculator.
 
 /** A percent figure as the notes write it: 30 → "30%". */
 export type Percent = (figure: number) => string;
