@@ -92,4 +92,32 @@ test.describe('The navigation bar', () => {
       await app.setViewportSize({ width: 390, height: 844 });
     }
   });
+
+  test('takes a fifth item: on one line where five fit, else three and two, never one alone', async ({
+    app,
+  }) => {
+    await openHomeLoan(app);
+    // A fifth calculator's item, as the registry would add it: a copy of the last one.
+    await app.evaluate(() => {
+      const bar = document.querySelector('#calculatorScreen .navbar ul');
+      const last = bar?.lastElementChild;
+      if (bar && last) bar.append(last.cloneNode(true));
+    });
+    const rows = () =>
+      app.evaluate(() => {
+        const tops = [...document.querySelectorAll('#calculatorScreen .navbar li')].map((item) =>
+          Math.round(item.getBoundingClientRect().top),
+        );
+        return [...new Set(tops)].map((top) => tops.filter((other) => other === top).length);
+      });
+    for (const [width, expected] of [
+      [390, [5]],
+      [360, [3, 2]],
+      [320, [3, 2]],
+    ] as const) {
+      await app.setViewportSize({ width, height: 700 });
+      expect(await rows(), `${width} px`).toEqual(expected);
+      expect((await app.evaluate(lookAtBar)).flatMap((item) => item.broken)).toEqual([]);
+    }
+  });
 });
