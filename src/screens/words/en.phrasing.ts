@@ -1,7 +1,7 @@
 // How English words the figures, days and lists that more than one calculator's words use.
 import type { Dated, DutyScale, LendingRules } from '../../arithmetic/rules';
 import type { Percent } from './en';
-import { dayBefore, dutyBands, figuresIn } from './figures';
+import { dutyBands, dutySchedules, figuresIn } from './figures';
 
 export const { dollars } = figuresIn('en-SG');
 
@@ -29,21 +29,13 @@ export const bandsOf = (scale: DutyScale, percent: Percent) =>
   });
 
 /** A schedule of Seller's Stamp Duty in words, newest first, each with the days it applies to. */
-export const schedulesOf = (rules: LendingRules, percent: Percent) => {
-  const schedules = rules.sellersStampDuty.residential;
-  return schedules
-    .map((schedule, index) => {
-      const next = schedules[index + 1];
-      const days = next
-        ? `from ${day(schedule.from)} to ${day(dayBefore(next.from))}`
-        : `from ${day(schedule.from)}`;
-      const [first = 0, ...later] = schedule.percentByYear;
-      const then = later.length === 0 ? '' : `, then ${andList(later.map(percent))}, a year each`;
-      return `Bought ${days}: ${percent(first)} in the first year held${then}.`;
-    })
-    .reverse()
-    .join(' ');
-};
+export const schedulesOf = (rules: LendingRules, percent: Percent) =>
+  dutySchedules(rules, percent, {
+    days: (from, to) => (to ? `from ${day(from)} to ${day(to)}` : `from ${day(from)}`),
+    schedule: (days, first, later) =>
+      `Bought ${days}: ${first} in the first year held${later.length === 0 ? '' : `, then ${andList(later)}, a year each`}.`,
+    joiner: ' ',
+  });
 
 /** "A", "A and B", "A, B and C". */
 const andList = (items: readonly string[]) =>

@@ -1,7 +1,7 @@
 // How every language writes the figures inside its words: the helpers the tables share. Dates and
 // grouped figures come from the platform for the language's Singapore tag; a table whose reviewed
 // usage differs from the platform's keeps its own, and says so.
-import type { DutyScale } from '../../arithmetic/rules';
+import type { DutyScale, LendingRules } from '../../arithmetic/rules';
 import type { Percent } from './en';
 
 /** Figures go in as their shortest text (30, 3.5): the same text the app computes with. */
@@ -59,3 +59,28 @@ export function dayBefore(iso: string): string {
  * item's `navShort`, what the bar shows where the full name does not fit it, is each language's own.
  */
 export type Wording<English> = Omit<English, 'navShort'> & { navShort?: string };
+
+/**
+ * Seller's Stamp Duty's schedules in words, newest first: each with the days it applies to (the
+ * last day the one before the next schedule's first) and its rates, as the language says them.
+ */
+export const dutySchedules = (
+  rules: LendingRules,
+  percent: Percent,
+  say: {
+    days(from: string, to: string | undefined): string;
+    schedule(days: string, first: string, later: readonly string[]): string;
+    joiner: string;
+  },
+): string => {
+  const schedules = rules.sellersStampDuty.residential;
+  return schedules
+    .map((schedule, index) => {
+      const next = schedules[index + 1];
+      const [first = 0, ...later] = schedule.percentByYear;
+      const days = say.days(schedule.from, next && dayBefore(next.from));
+      return say.schedule(days, percent(first), later.map(percent));
+    })
+    .reverse()
+    .join(say.joiner);
+};

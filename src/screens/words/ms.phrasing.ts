@@ -1,7 +1,7 @@
 // How Malay words the figures, days and lists that more than one calculator's words use.
 import type { Dated, DutyScale, LendingRules } from '../../arithmetic/rules';
 import type { Percent } from './en';
-import { dayBefore, dutyBands, figuresIn } from './figures';
+import { dutyBands, dutySchedules, figuresIn } from './figures';
 
 /** Settings dates as the notes write them: "2018-07-06" → "6 Julai 2018": months in full, as Malay writes them in running text. */
 export const { day, dollars } = figuresIn('ms-SG', 'long');
@@ -23,21 +23,13 @@ const andList = (items: readonly string[]) =>
   items.length < 2 ? (items[0] ?? '') : `${items.slice(0, -1).join(', ')} dan ${items.at(-1) ?? ''}`;
 
 /** A schedule of Seller's Stamp Duty in words, newest first, each with the days it applies to. */
-export const schedulesOf = (rules: LendingRules, percent: Percent) => {
-  const schedules = rules.sellersStampDuty.residential;
-  return schedules
-    .map((schedule, index) => {
-      const next = schedules[index + 1];
-      const days = next
-        ? `dari ${day(schedule.from)} hingga ${day(dayBefore(next.from))}`
-        : `mulai ${day(schedule.from)}`;
-      const [first = 0, ...later] = schedule.percentByYear;
-      const then = later.length === 0 ? '' : `, kemudian ${andList(later.map(percent))}, setahun setiap satu`;
-      return `Dibeli ${days}: ${percent(first)} dalam tahun pertama pemilikan${then}.`;
-    })
-    .reverse()
-    .join(' ');
-};
+export const schedulesOf = (rules: LendingRules, percent: Percent) =>
+  dutySchedules(rules, percent, {
+    days: (from, to) => (to ? `dari ${day(from)} hingga ${day(to)}` : `mulai ${day(from)}`),
+    schedule: (days, first, later) =>
+      `Dibeli ${days}: ${first} dalam tahun pertama pemilikan${later.length === 0 ? '' : `, kemudian ${andList(later)}, setahun setiap satu`}.`,
+    joiner: ' ',
+  });
 
 /** An amount in a message: "$12345", or "-$12345" below nothing. */
 export const amount = (text: string) => (text.startsWith('-') ? `-$${text.slice(1)}` : `$${text}`);

@@ -1,7 +1,7 @@
 // How Tamil words the figures, days and lists that more than one calculator's words use.
 import type { Dated, DutyScale, LendingRules } from '../../arithmetic/rules';
 import type { Percent } from './en';
-import { dayBefore, dutyBands, figuresIn } from './figures';
+import { dutyBands, dutySchedules, figuresIn } from './figures';
 
 export const { dollars } = figuresIn('ta-SG');
 
@@ -42,21 +42,13 @@ export const bandsOf = (scale: DutyScale, percent: Percent) =>
   });
 
 /** A schedule of Seller's Stamp Duty in words, newest first, each with the days it applies to. */
-export const schedulesOf = (rules: LendingRules, percent: Percent) => {
-  const schedules = rules.sellersStampDuty.residential;
-  return schedules
-    .map((schedule, index) => {
-      const next = schedules[index + 1];
-      const days = next
-        ? `${day(schedule.from)} முதல் ${day(dayBefore(next.from))} வரை`
-        : `${day(schedule.from)} முதல்`;
-      const [first = 0, ...later] = schedule.percentByYear;
-      const then = later.length === 0 ? '' : `, அதன் பின் ஆண்டுக்கு ஒன்றாக ${later.map(percent).join(', ')}`;
-      return `${days} வாங்கியவை: வாங்கிய முதல் ஆண்டுக்குள் விற்றால் ${percent(first)}${then}.`;
-    })
-    .reverse()
-    .join(' ');
-};
+export const schedulesOf = (rules: LendingRules, percent: Percent) =>
+  dutySchedules(rules, percent, {
+    days: (from, to) => (to ? `${day(from)} முதல் ${day(to)} வரை` : `${day(from)} முதல்`),
+    schedule: (days, first, later) =>
+      `${days} வாங்கியவை: வாங்கிய முதல் ஆண்டுக்குள் விற்றால் ${first}${later.length === 0 ? '' : `, அதன் பின் ஆண்டுக்கு ஒன்றாக ${later.join(', ')}`}.`,
+    joiner: ' ',
+  });
 
 /** An amount in a message: "$12345", or "-$12345" below nothing. */
 export const amount = (text: string) => (text.startsWith('-') ? `-$${text.slice(1)}` : `$${text}`);

@@ -1,7 +1,7 @@
 // How Chinese words the figures, days and lists that more than one calculator's words use.
 import type { Dated, DutyScale, LendingRules } from '../../arithmetic/rules';
 import type { Percent } from './en';
-import { dayBefore, dutyBands, figuresIn } from './figures';
+import { dutyBands, dutySchedules, figuresIn } from './figures';
 
 /** Settings dates as Chinese writes them: "2023-02-15" → "2023年2月15日". */
 export const { day, dollars } = figuresIn('zh-SG');
@@ -19,19 +19,13 @@ export const bandsOf = (scale: DutyScale, percent: Percent) =>
   });
 
 /** A schedule of Seller's Stamp Duty in words, newest first, each with the days it applies to. */
-export const schedulesOf = (rules: LendingRules, percent: Percent) => {
-  const schedules = rules.sellersStampDuty.residential;
-  return schedules
-    .map((schedule, index) => {
-      const next = schedules[index + 1];
-      const days = next ? `${day(schedule.from)}至${day(dayBefore(next.from))}` : `${day(schedule.from)}起`;
-      const [first = 0, ...later] = schedule.percentByYear;
-      const then = later.length === 0 ? '' : `，其后各年依次为${later.map(percent).join('、')}`;
-      return `${days}购买的：持有第一年内出售为${percent(first)}${then}。`;
-    })
-    .reverse()
-    .join('');
-};
+export const schedulesOf = (rules: LendingRules, percent: Percent) =>
+  dutySchedules(rules, percent, {
+    days: (from, to) => (to ? `${day(from)}至${day(to)}` : `${day(from)}起`),
+    schedule: (days, first, later) =>
+      `${days}购买的：持有第一年内出售为${first}${later.length === 0 ? '' : `，其后各年依次为${later.join('、')}`}。`,
+    joiner: '',
+  });
 
 /** An amount in a message: "$12345", or "-$12345" below nothing. */
 export const amount = (text: string) => (text.startsWith('-') ? `-$${text.slice(1)}` : `$${text}`);
