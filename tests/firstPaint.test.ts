@@ -121,6 +121,29 @@ test.describe('The drawn Start screen come alive', () => {
   }
 });
 
+test('asks for every file of Home Loan before the tap, none at it', async ({ app }) => {
+  // The scripts asked for at the tap, until the other calculators are fetched; but the chart's,
+  // which Home Loan fetches itself once it is drawn.
+  await app.evaluate(() => {
+    const late: string[] = [];
+    (window as unknown as { late: string[] }).late = late;
+    new MutationObserver((changes) => {
+      if (performance.getEntriesByName('screens-fetched').length > 0) return;
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (
+            node instanceof HTMLLinkElement &&
+            node.rel === 'modulepreload' &&
+            !/repaymentChart/.test(node.href)
+          )
+            late.push(node.href);
+    }).observe(document.head, { childList: true });
+  });
+  await openHomeLoan(app);
+  await expect.poll(() => app.evaluate(() => performance.getEntriesByName('screens-fetched').length)).toBe(1);
+  expect(await app.evaluate(() => (window as unknown as { late: string[] }).late)).toEqual([]);
+});
+
 test('announces the results once for each change of them', async ({ app }) => {
   await openHomeLoan(app);
   const screen = homeLoan(app);

@@ -112,20 +112,22 @@ export function firstPaint(photo: string): Plugin {
       async handler(html, context) {
         const bundle = context.bundle;
         if (!bundle) return html;
-        // The chunks of what a tap on the Start screen opens, and what they import beside the
-        // entry: asked for right after the entry.
+        // The chunks of what a tap on the Start screen opens, and every chunk they import, however
+        // deep, beside the entry: asked for right after the entry. One left out is asked for only
+        // at the tap, while its importer is already loading it (Firefox then reports the late ask
+        // as a failed load).
         const preload = new Set<string>();
         const styles = new Set<string>();
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.facadeModuleId || !screens.includes(chunk.facadeModuleId))
-            continue;
-          for (const file of [chunk.fileName, ...chunk.imports]) {
-            const imported = bundle[file];
-            if (imported?.type !== 'chunk' || imported.isEntry) continue;
-            preload.add(`./${file}`);
-            for (const css of imported.viteMetadata?.importedCss ?? []) styles.add(`./${css}`);
-          }
-        }
+        const add = (file: string) => {
+          const imported = bundle[file];
+          if (imported?.type !== 'chunk' || imported.isEntry || preload.has(`./${file}`)) return;
+          preload.add(`./${file}`);
+          for (const css of imported.viteMetadata?.importedCss ?? []) styles.add(`./${css}`);
+          for (const next of imported.imports) add(next);
+        };
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && chunk.facadeModuleId && screens.includes(chunk.facadeModuleId))
+            add(chunk.fileName);
         if (screens.length > 0 && preload.size === 0)
           throw new Error(`first paint: no chunk of the screens ${REGISTRY} loads`);
         // The page's own styles, inline: the page no longer waits for a second file before it
