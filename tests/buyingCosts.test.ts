@@ -4,6 +4,7 @@ import {
   captureUris,
   clear,
   expect,
+  expectBarToBegin,
   normalised,
   openHomeLoan,
   openLoanEligibility,
@@ -41,12 +42,12 @@ test.describe('Buying Costs', () => {
   test('stands third on every calculator bar, and flips to its own screen', async ({ app }) => {
     await openHomeLoan(app);
     const homeBar = app.locator('#calculatorScreen_mobilenavbar_2 button');
-    await expect(homeBar).toHaveText(['Home Loan', 'Loan Eligibility', 'Buying Costs', 'Selling']);
+    await expectBarToBegin(homeBar);
     await expect(homeBar.nth(2)).toHaveId('calculatorScreen_nav_costsScreen');
     await app.locator('#calculatorScreen_mobilenavbaritem_35').click();
     await settled(app);
     const loanBar = app.locator('#loanScreen_mobilenavbar_2 button');
-    await expect(loanBar).toHaveText(['Home Loan', 'Loan Eligibility', 'Buying Costs', 'Selling']);
+    await expectBarToBegin(loanBar);
     await app.locator('#loanScreen_nav_costsScreen').click();
     await expect(app.locator('#costsScreen')).toBeVisible();
     await expect(app.locator('#costsScreen h1')).toHaveText('Buying Costs');

@@ -1,6 +1,6 @@
 // The first paint comes with the page: the Start screen drawn at build time, styles inline.
 import { createHash } from 'node:crypto';
-import { LANGUAGES } from '../src/screens/words/languages';
+import { LANGUAGE_LIST, LANGUAGES } from '../src/screens/words/languages';
 import { expect, homeLoan, openHomeLoan, test } from './fixtures';
 
 /** Markup with what only the live page adds taken out, and image addresses made absolute. */
@@ -114,7 +114,8 @@ test.describe('The drawn Start screen come alive', () => {
       expect(await page.locator('#app *').count()).toBe(kept.count);
       // The language row shows once the app is live; every other word is as drawn.
       const liveText = await page.locator('#startScreen').innerText();
-      expect(liveText.replace(/\n?English\n中文\nBahasa Melayu\nதமிழ்/, '')).toBe(drawnText);
+      const row = LANGUAGE_LIST.map((entry) => entry.name).join('\n');
+      expect(liveText.replace(`\n${row}`, '').replace(row, '')).toBe(drawnText);
       // The live page answers: the drawn one had no handlers.
       await openHomeLoan(page);
     });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** Captures the URIs a page hands to the system, as Chromium reports the navigation. */
 export async function captureUris(page: Page): Promise<string[]> {
@@ -60,6 +60,16 @@ export const homeLoan = (page: Page) => screenOf(page, 'calculatorScreen');
 export const loanEligibility = (page: Page) => screenOf(page, 'loanScreen');
 
 /** Types text key by key into a field, as a user would. */
+/** The calculators' bar as it stands: a calculator added later takes its place after these. */
+export const BAR = ['Home Loan', 'Loan Eligibility', 'Buying Costs', 'Selling'];
+
+/** Waits until a bar's items begin with these, in this order. */
+export async function expectBarToBegin(items: Locator, expected: readonly string[] = BAR): Promise<void> {
+  await expect
+    .poll(async () => (await items.allTextContents()).slice(0, expected.length).map((text) => text.trim()))
+    .toEqual(expected);
+}
+
 export async function typeInto(page: Page, id: string, text: string): Promise<void> {
   const input = page.locator(`#${id}`);
   await input.click();

@@ -40,10 +40,11 @@ const firstFrame = (page: Page) =>
     .then((handle) => handle.jsonValue());
 
 test.describe('The choice of language', () => {
-  test('offers the four, each in its own language, English chosen on an English phone', async ({ app }) => {
+  test('offers every language, each in its own, English chosen on an English phone', async ({ app }) => {
     const choice = app.getByRole('group', { name: 'Language' });
-    await expect(choice.getByRole('button')).toHaveText(['English', '中文', 'Bahasa Melayu', 'தமிழ்']);
-    await expect(choice.getByRole('button', { name: 'தமிழ்' })).toHaveAttribute('lang', 'ta-SG');
+    await expect(choice.getByRole('button')).toHaveText(LANGUAGE_LIST.map((entry) => entry.name));
+    for (const { name, tag } of LANGUAGE_LIST)
+      await expect(choice.getByRole('button', { name, exact: true })).toHaveAttribute('lang', tag);
     await expect(choice.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
     expect(await app.evaluate(() => localStorage.getItem('language'))).toBeNull();
   });

@@ -4,6 +4,7 @@ import {
   captureUris,
   clear,
   expect,
+  expectBarToBegin,
   normalised,
   openHomeLoan,
   openLoanEligibility,
@@ -51,7 +52,7 @@ test.describe('Selling', () => {
   test('stands fourth on every calculator bar, and flips to its own screen and back', async ({ app }) => {
     await openLoanEligibility(app);
     const bar = app.locator('#loanScreen_mobilenavbar_2 button');
-    await expect(bar).toHaveText(['Home Loan', 'Loan Eligibility', 'Buying Costs', 'Selling']);
+    await expectBarToBegin(bar);
     await expect(bar.nth(3)).toHaveId('loanScreen_nav_sellingScreen');
     await bar.nth(3).click();
     await expect(app.locator('#sellingScreen')).toBeVisible();

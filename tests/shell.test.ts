@@ -1,4 +1,4 @@
-import { expect, homeLoan, openHomeLoan, openLoanEligibility, test } from './fixtures';
+import { expect, expectBarToBegin, homeLoan, openHomeLoan, openLoanEligibility, test } from './fixtures';
 
 test.describe('Navigation', () => {
   test('flips forward to the next screen', async ({ app }) => {
@@ -45,40 +45,24 @@ test.describe('Navigation', () => {
   });
 
   test('offers no way back to the Start screen from the calculators', async ({ app }) => {
+    // Each calculator's own controls, then its bar, which holds only the calculators.
+    const controls = (pageId: string) =>
+      app.locator(`#${pageId}`).locator('button:visible:not(.image-button):not(.nav-item), a:visible');
+    const bar = (pageId: string) => app.locator(`#${pageId} .nav-item:visible`);
     await openHomeLoan(app);
-    const visible = app.locator('#calculatorScreen').locator('button:visible, a:visible');
-    await expect(visible).toHaveText([
-      '20',
-      'SMS Results',
-      'Get Help',
-      'Home Loan',
-      'Loan Eligibility',
-      'Buying Costs',
-      'Selling',
-    ]);
+    await expect(controls('calculatorScreen')).toHaveText(['20', 'SMS Results', 'Get Help']);
+    await expectBarToBegin(bar('calculatorScreen'));
     await app.locator('#calculatorScreen_mobilenavbaritem_35').click();
-    const others = app.locator('#loanScreen').locator('button:visible:not(.image-button), a:visible');
-    await expect(others).toHaveText([
-      'HDB',
-      'SMS Results',
-      'Get Help',
-      'Home Loan',
-      'Loan Eligibility',
-      'Buying Costs',
-      'Selling',
-    ]);
+    await expect(controls('loanScreen')).toHaveText(['HDB', 'SMS Results', 'Get Help']);
+    await expectBarToBegin(bar('loanScreen'));
     await app.locator('#loanScreen_nav_costsScreen').click();
-    const costs = app.locator('#costsScreen').locator('button:visible:not(.image-button), a:visible');
-    await expect(costs).toHaveText([
+    await expect(controls('costsScreen')).toHaveText([
       ...['HDB', 'Bank', 'Singapore Citizen', '0', '0', 'SMS Results', 'Get Help'],
-      ...['Home Loan', 'Loan Eligibility', 'Buying Costs', 'Selling'],
     ]);
+    await expectBarToBegin(bar('costsScreen'));
     await app.locator('#costsScreen_nav_sellingScreen').click();
-    const selling = app.locator('#sellingScreen').locator('button:visible:not(.image-button), a:visible');
-    await expect(selling).toHaveText([
-      ...['HDB', 'SMS Results', 'Get Help'],
-      ...['Home Loan', 'Loan Eligibility', 'Buying Costs', 'Selling'],
-    ]);
+    await expect(controls('sellingScreen')).toHaveText(['HDB', 'SMS Results', 'Get Help']);
+    await expectBarToBegin(bar('sellingScreen'));
   });
 });
 
@@ -112,6 +96,8 @@ test.describe('Layout', () => {
     }) => {
       await app.setViewportSize(size);
       await openHomeLoan(app);
+      // Where the page is reached to its end, if it is longer than the window.
+      await app.evaluate(() => scrollTo(0, document.documentElement.scrollHeight));
       const box = async (selector: string) => {
         const found = await app.locator(selector).boundingBox();
         if (!found) throw new Error(`no box for ${selector}`);
