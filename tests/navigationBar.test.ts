@@ -97,11 +97,11 @@ test.describe('The navigation bar', () => {
     app,
   }) => {
     await openHomeLoan(app);
-    // A fifth calculator's item, as the registry would add it: a copy of the last one.
+    // Up to five calculators' items, as the registry would add them: copies of the last one.
     await app.evaluate(() => {
       const bar = document.querySelector('#calculatorScreen .navbar ul');
       const last = bar?.lastElementChild;
-      if (bar && last) bar.append(last.cloneNode(true));
+      while (bar && last && bar.children.length < 5) bar.append(last.cloneNode(true));
     });
     const rows = () =>
       app.evaluate(() => {
