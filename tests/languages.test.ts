@@ -1,7 +1,7 @@
 // The buyer's language: chosen on the Start screen, kept, painted from the first frame, and
 // followed by every screen and message; the numbers never change with it.
 import type { Page } from '@playwright/test';
-import { LANGUAGE_LIST, LANGUAGES } from '../src/screens/words/languages';
+import { LANGUAGE_LIST, LANGUAGES, languageOf } from '../src/screens/words/languages';
 import { ms, TABLES, ta, zh } from '../src/screens/words/tables';
 import {
   captureUris,
@@ -352,7 +352,7 @@ test.describe('Every language fits the phone', () => {
         // Chinese and Tamil have no italic, and the Latin letters among them stand upright too.
         await expect(app.locator('.row-caption').first()).toHaveCSS(
           'font-style',
-          code === 'zh' || code === 'ta' ? 'normal' : 'italic',
+          languageOf(code).traits?.includes('upright') ? 'normal' : 'italic',
         );
         await app.locator('#calculatorScreen_mobilenavbaritem_35').click();
         await expect(app.locator('#loanScreen')).toBeVisible();

@@ -9,7 +9,7 @@ import {
   renderStartScreens,
   type DrawnStartScreen,
 } from './renderStartScreen';
-import { pickLanguage } from '../screens/words';
+import { pickLanguage, traitsOf } from '../screens/words';
 import { h } from '../shell/dom';
 
 let screens: DrawnStartScreen[] = [];
@@ -29,6 +29,7 @@ function page(): void {
   document.body.replaceChildren(app);
   document.documentElement.lang = 'en-SG';
   delete document.documentElement.dataset['language'];
+  delete document.documentElement.dataset['traits'];
   delete document.documentElement.dataset['drawn'];
 }
 
@@ -58,6 +59,7 @@ describe('The pick before the first paint', () => {
     new Function(pickScript())();
     const expected = pickLanguage(kept, languages);
     expect(document.documentElement.dataset['language']).toBe(expected);
+    expect(document.documentElement.dataset['traits']).toBe(traitsOf(expected));
     new Function(drawScript('app', screens))();
     // The page now shows the very screen the app builds in that language.
     const screen = screens.find((drawn) => drawn.language === expected);

@@ -6,7 +6,7 @@ import { buildPage } from '../shell';
 import { agent } from '../screens/agent';
 import { appDescription } from '../screens/identity';
 import { startScreen } from '../screens/start/startScreen';
-import { LANGUAGES, useLanguage, words, type Language } from '../screens/words';
+import { LANGUAGES, traitsOf, useLanguage, words, type Language } from '../screens/words';
 import { LANGUAGE_KEY } from '../storage/languageKey';
 
 export interface DrawnStartScreen {
@@ -115,7 +115,9 @@ export function pickScript(): string {
     `try{k=localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)})}catch(e){}`,
     `const s=${JSON.stringify(LANGUAGES)};`,
     "const c=k!==null?k:(navigator.languages||[navigator.language]).map(t=>String(t).split('-')[0].toLowerCase()).find(t=>s.includes(t));",
-    "document.documentElement.dataset.language=s.includes(c)?c:'en';",
+    `const t=${JSON.stringify(Object.fromEntries(LANGUAGES.map((code) => [code, traitsOf(code)]).filter(([, traits]) => traits)))};`,
+    "const h=document.documentElement,l=s.includes(c)?c:'en';",
+    "h.dataset.language=l;h.dataset.traits=t[l]||'';",
     '})();',
   ].join('');
 }

@@ -5,7 +5,7 @@ import { LANGUAGE_KEY } from '../../storage/languageKey';
 import { currentStore } from '../../storage/store';
 import { agent } from '../agent';
 import { appDescription } from '../identity';
-import { pickLanguage, words, type Language } from './index';
+import { language, pickLanguage, traitsOf, words, type Language } from './index';
 
 /** The kept choice, or the phone's preferred languages when nothing was ever chosen. */
 export function chosenLanguage(): Language {
@@ -31,5 +31,6 @@ export function keepLanguage(chosen: Language): void {
 /** The page says which language it is in, and describes itself in it. */
 export function labelPage(): void {
   document.documentElement.lang = words.lang;
+  document.documentElement.dataset['traits'] = traitsOf(language);
   document.querySelector('meta[name="description"]')?.setAttribute('content', appDescription(agent, words));
 }

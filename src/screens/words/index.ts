@@ -20,7 +20,15 @@ export interface CalculatorWords {
   costs: Costs;
   selling: Selling;
 }
-export { LANGUAGES, LANGUAGE_LIST, languageOf, isLanguage, pickLanguage, type Language } from './languages';
+export {
+  LANGUAGES,
+  LANGUAGE_LIST,
+  languageOf,
+  isLanguage,
+  pickLanguage,
+  traitsOf,
+  type Language,
+} from './languages';
 
 /**
  * A language's calculator words from its file in each screen's folder, given by path

@@ -7,11 +7,19 @@
 // words may be in: so its imports name their files whole, as the build's own code does.
 import { en, type StartWords } from './en.ts';
 
+/**
+ * How a language's script sits in the layout, for the styles (the page's `data-traits`):
+ * `upright` has no italic, so the browser must not slant it, nor the Latin letters among it;
+ * `long-words` has one-word labels too wide for a third of a phone.
+ */
+export type LanguageTrait = 'upright' | 'long-words';
+
 interface LanguageEntry {
   code: string;
   name: string;
   /** The page's language while it is chosen: Singapore's form of it. */
   tag: string;
+  traits?: readonly LanguageTrait[];
   /** The start's and every page's words, loaded when first needed; English comes with the start. */
   start(): Promise<StartWords>;
 }
@@ -27,6 +35,7 @@ export const LANGUAGE_LIST = [
     code: 'zh',
     name: '中文',
     tag: 'zh-SG',
+    traits: ['upright'],
     start: () => import('./zh.ts').then((module) => module.zh),
   },
   {
@@ -39,6 +48,7 @@ export const LANGUAGE_LIST = [
     code: 'ta',
     name: 'தமிழ்',
     tag: 'ta-SG',
+    traits: ['upright', 'long-words'],
     start: () => import('./ta.ts').then((module) => module.ta),
   },
 ] as const satisfies readonly LanguageEntry[];
@@ -51,6 +61,9 @@ export const LANGUAGES: readonly Language[] = LANGUAGE_LIST.map((entry) => entry
 /** A language's entry. */
 export const languageOf = (code: Language): LanguageEntry =>
   LANGUAGE_LIST.find((entry) => entry.code === code) ?? LANGUAGE_LIST[0];
+
+/** A language's traits as the page carries them: "upright long-words", or "" for none. */
+export const traitsOf = (code: Language): string => languageOf(code).traits?.join(' ') ?? '';
 
 export const isLanguage = (value: unknown): value is Language =>
   (LANGUAGES as readonly unknown[]).includes(value);
