@@ -17,7 +17,7 @@ import { serveApp, type AppServer } from './server';
 import { en, TABLES, ta, zh } from '../../src/screens/words/tables';
 import type { Words } from '../../src/screens/words';
 import { eligibility } from '../../src/arithmetic/loans';
-import { LANGUAGES } from '../../src/screens/words/languages';
+import { LANGUAGE_LIST, LANGUAGES } from '../../src/screens/words/languages';
 
 /**
  * The screen's results for 5000 fixed, 1000 variable, a tenure of 25 and 100000 down, as the
@@ -367,10 +367,7 @@ export function journeys(name: EngineName): void {
             'Home Loan Calculator',
             'Email',
             'Save Contact',
-            'English',
-            '中文',
-            'Bahasa Melayu',
-            'தமிழ்',
+            ...LANGUAGE_LIST.map((entry) => entry.name),
           ],
           header: 'rgb(31, 95, 168)',
           photo: expect.any(Boolean),
