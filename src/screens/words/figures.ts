@@ -9,18 +9,25 @@ export const figure = (value: number): string => String(value);
 
 /** How a language writes dates and amounts, as the platform gives them for its tag. */
 export function figuresIn(tag: string, month: 'short' | 'long' = 'short') {
-  const dates = new Intl.DateTimeFormat(tag, { day: 'numeric', month, year: 'numeric', timeZone: 'UTC' });
-  const grouped = new Intl.NumberFormat(tag, { maximumFractionDigits: 20 });
+  // Made when first used: a table is read as its calculator opens, and making a platform formatter
+  // is slow enough on a phone to hold that opening back.
+  let dates: Intl.DateTimeFormat | undefined;
+  let grouped: Intl.NumberFormat | undefined;
   return {
     /** A settings date: "2023-02-15" → "15 Feb 2023" in English. */
     day(iso: string): string {
       const [year = NaN, monthOf = NaN, date = NaN] = iso.split('-').map(Number);
       const at = Date.UTC(year, monthOf - 1, date);
       // The settings are checked at build time; a date that is none is shown as written.
-      return Number.isNaN(at) ? iso : dates.format(at);
+      if (Number.isNaN(at)) return iso;
+      dates ??= new Intl.DateTimeFormat(tag, { day: 'numeric', month, year: 'numeric', timeZone: 'UTC' });
+      return dates.format(at);
     },
     /** Whole dollars with thousands marked: 180000 → "$180,000". */
-    dollars: (value: number): string => `$${grouped.format(value)}`,
+    dollars(value: number): string {
+      grouped ??= new Intl.NumberFormat(tag, { maximumFractionDigits: 20 });
+      return `$${grouped.format(value)}`;
+    },
   };
 }
 
