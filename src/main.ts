@@ -5,6 +5,7 @@ import {
   logError,
   markDeviceReady,
   onLifecycle,
+  pageChanges,
   registerServiceWorker,
   runStartupTweaks,
   startApp,
@@ -19,8 +20,11 @@ function start(root: HTMLElement): void {
     // The mark tells the bench and the tests when the drawn Start screen has come alive; the
     // event lets the page's held tap play on the live one.
     performance.mark(names.appLive);
-    document.documentElement.dataset['live'] = '';
     document.dispatchEvent(new Event(names.appLive));
+    // Then what acts only on the live page is shown. A tap held meanwhile has just asked for its
+    // screen: the Start screen is laid out again only after that screen is shown, so never on
+    // its way (the language row's two more scripts cost a font search).
+    void pageChanges().then(() => (document.documentElement.dataset['live'] = ''));
   });
   // The Start screen opens one calculator, whose files are on their way from the start; the
   // others are reached from it, and fetched once it is painted, never sharing the link with it.

@@ -11,6 +11,7 @@ export {
 export { bind, type ComponentEvent, type ComponentHandler } from './binding';
 export {
   navigateTo,
+  pageChanges,
   startApp,
   buildPage,
   redrawPages,

@@ -145,6 +145,11 @@ export function navigateTo(pageId: string, options?: NavigateOptions): Promise<v
   return entry ? queueChange(entry, options, true) : shell.change;
 }
 
+/** Settles once the page changes asked for so far are done (at once when there are none). */
+export function pageChanges(): Promise<void> {
+  return shell.change;
+}
+
 function queueChange(entry: AppPage, options: NavigateOptions | undefined, push: boolean) {
   // A change asked for during a transition waits for it, and hurries it along.
   for (const animation of shell.transitions) animation.finish();
