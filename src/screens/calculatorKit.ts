@@ -6,9 +6,7 @@ import {
   adjustContentHeightWithPadding,
   bind,
   h,
-  openPopup,
   openUri,
-  setPositioning,
   setTabOrder,
   type Page,
   type PageBuilder,
@@ -16,6 +14,7 @@ import {
   type ScreenModule,
 } from '../shell';
 import { numberField, selectMenu, type MenuOption } from '../shell/fields';
+import { openPopup, setPositioning } from '../shell/popups';
 import informationIcon from '../../assets/image/informationIcon.png';
 import {
   bindContactPopup,
@@ -31,7 +30,7 @@ import {
   type NoteWords,
 } from './calculators';
 import { agent } from './agent';
-import { resultsUri, whatsappResultsUri } from './contact';
+import { resultsUri, whatsappResultsUri } from './calculatorContact';
 import { words } from './words';
 
 /** The words every calculator's section of the table has. */

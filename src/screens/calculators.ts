@@ -5,15 +5,16 @@ import {
   bind,
   findComponent,
   navigateTo,
-  openPopup,
   openUri,
   registeredPages,
   type Page,
   type PageBuilder,
 } from '../shell';
+import { openPopup, popup } from '../shell/popups';
 import { LENDING_RULES, numberText, type LendingRules } from '../arithmetic';
 import { agent, agentEmail, agentPhone } from './agent';
-import { enquiry, greeting, popupCallUri, popupEmailUri, smsAgentUri } from './contact';
+import { enquiry, popupCallUri, popupEmailUri } from './calculatorContact';
+import { greeting, smsAgentUri } from './contact';
 import { words } from './words';
 
 export const DIGITS = /\d/;
@@ -31,7 +32,7 @@ const buttonName = (container: string, index: number) => `${container}_mobilebut
 export function contactPopup(b: PageBuilder, ids: ContactButtons): HTMLElement {
   const first = agent.firstName;
   const contact = words.contact;
-  return b.popup('popupHelp', { title: contact.title(first), close: words.closePopup }, [
+  return popup(b, 'popupHelp', { title: contact.title(first), close: words.closePopup }, [
     b.container(ids.call, [b.button(buttonName(ids.call, 116), contact.call(first))], 'popup-row'),
     b.container(ids.sms, [b.button(buttonName(ids.sms, 117), contact.sms(first))], 'popup-row'),
     b.container(ids.email, [b.button(buttonName(ids.email, 118), contact.email(first))], 'popup-row'),
@@ -107,7 +108,8 @@ export function notePopup(
   paragraphs: readonly string[],
 ): HTMLElement {
   const texts = note.text(LENDING_RULES, percent);
-  return b.popup(
+  return popup(
+    b,
     name,
     { title: note.title, close: words.closePopup },
     paragraphs.map((label, index) => b.label(label, texts[index] ?? '', { tag: 'p', className: 'note' })),

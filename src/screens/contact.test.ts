@@ -1,17 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  enquiry,
-  greeting,
-  popupCallUri,
-  popupEmailUri,
-  registrationText,
-  resultsUri,
-  smsAgentUri,
-  startCallUri,
-  startEmailUri,
-  whatsappResultsUri,
-  whatsappUri,
-} from './contact';
+import { enquiry, popupCallUri, popupEmailUri, resultsUri, whatsappResultsUri } from './calculatorContact';
+import { greeting, registrationText, smsAgentUri, startCallUri, startEmailUri, whatsappUri } from './contact';
 import { useWords } from './words';
 import { en, zh } from './words/tables';
 

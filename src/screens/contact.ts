@@ -7,11 +7,8 @@ import { language, words } from './words';
 /** The line separator of a message body. */
 export const LINE = '%0D%0A';
 
-/** The contact popup's buttons, on every calculator screen; the Start screen's SMS too. */
-export const popupCallUri = (phone: string): string => `tel:${phone}`;
+/** The SMS to the agent, from the Start screen and the contact popup. */
 export const smsAgentUri = (phone: string, body: string): string => `sms:${phone}?body=${body}`;
-export const popupEmailUri = (email: string, subject: string, body: string): string =>
-  `mailto: ${email}?subject=${subject}&body=${body}`;
 
 /** The Start screen's buttons: the call carries the country prefix, the e-mail nothing else. */
 export const startCallUri = (phone: string): string => `tel:+65${phone}`;
@@ -26,7 +23,8 @@ export function uriText(text: string): string {
   return language === 'en' ? text : encodedText(text);
 }
 
-const encodedText = (text: string): string =>
+/** Every character that is not plain ASCII, and every one that could end a part of a URI, encoded. */
+export const encodedText = (text: string): string =>
   text.replace(/[^\x20-\x7e]|[%&#+?]/gu, (character) => encodeURIComponent(character));
 
 /**
@@ -45,20 +43,6 @@ export function registrationText(
   return parts.length > 0 ? parts.join(separator) : undefined;
 }
 
-/** What a message ends with, as agents sign theirs: a blank line and the CEA numbers, when set. */
-const signature = (numbers: Pick<Agent, 'ceaRegistration' | 'agencyLicence'>): string[] => {
-  const text = registrationText(numbers);
-  return text === undefined ? [] : ['', text];
-};
-
-/** A results message, to the messaging app with no recipient. */
-export const resultsUri = (
-  lines: readonly string[],
-  numbers: Pick<Agent, 'ceaRegistration' | 'agencyLicence'> = agent,
-): string =>
-  // The signature is the app's own words, not the English the messages keep byte for byte.
-  `sms:?body=${[...lines.map(uriText), ...signature(numbers).map(encodedText)].join(LINE)}`;
-
 /**
  * WhatsApp's click-to-chat address: the number with the country code, the text percent-encoded
  * whole (line ends as %0A), so that no character of it can end the text or add a parameter.
@@ -66,26 +50,9 @@ export const resultsUri = (
 export const whatsappUri = (phone: string, lines: readonly string[]): string =>
   `https://wa.me/65${phone}?text=${encodeURIComponent(lines.join('\n'))}`;
 
-/** A results message, to the agent's WhatsApp, signed as the SMS is. */
-export const whatsappResultsUri = (
-  lines: readonly string[],
-  to: Pick<Agent, 'whatsapp' | 'ceaRegistration' | 'agencyLicence'> = agent,
-): string | undefined =>
-  to.whatsapp === undefined ? undefined : whatsappUri(to.whatsapp, [...lines, ...signature(to)]);
-
 /** The greeting to the agent on WhatsApp, from the Start screen. */
 export const whatsappGreetingUri = (phone: string): string =>
   whatsappUri(phone, words.contact.greeting(agent.firstName));
 
 /** The SMS to the agent, from the Start screen and the contact popup. */
 export const greeting = (): string => words.contact.greeting(agent.firstName).map(uriText).join(LINE);
-
-/** The contact popup's e-mail. */
-export const enquiry = (
-  numbers: Pick<Agent, 'ceaRegistration' | 'agencyLicence'> = agent,
-): { subject: string; body: string } => ({
-  subject: uriText(words.contact.enquirySubject),
-  body: [uriText(words.contact.enquiryBody(agent.firstName)), ...signature(numbers).map(encodedText)].join(
-    LINE,
-  ),
-});

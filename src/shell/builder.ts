@@ -1,13 +1,7 @@
 // Builds a page from its definition. Every component gets the element id page id + "_" + name,
 // on the element that the user touches, and is found again by name through the page.
-import { Clickable, Component, Popup, type ComponentKind } from './components';
+import { Clickable, Component, type ComponentKind } from './components';
 import { h } from './dom';
-
-export interface PopupTexts {
-  title: string;
-  /** The close button's name. */
-  close: string;
-}
 
 export interface NavItem {
   name: string;
@@ -166,25 +160,6 @@ export class PageBuilder {
       }),
     );
     return this.plain(name, 'navBar', h('nav', { class: 'navbar', 'aria-label': label }, [list]));
-  }
-
-  /**
-   * A popup with its title on top and a close button. The button comes after the content, so
-   * that opening focuses the content's first control, and stands at the top right.
-   */
-  popup(name: string, texts: PopupTexts, children: Node[]): HTMLElement {
-    const titleId = this.id(`${name}-title`);
-    const content = h('div', { class: 'popup-content' }, children);
-    const close = h('button', { type: 'button', class: 'popup-close', 'aria-label': texts.close }, [
-      h('span', { 'aria-hidden': 'true' }, ['×']),
-    ]);
-    const dialog = h('dialog', { id: this.id(name), class: 'popup', 'aria-labelledby': titleId }, [
-      h('h2', { id: titleId, class: 'popup-title' }, [texts.title]),
-      content,
-      close,
-    ]);
-    this.register(new Popup(name, dialog, content, close));
-    return dialog;
   }
 }
 

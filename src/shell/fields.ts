@@ -2,7 +2,8 @@
 // load with the calculators and not with the Start screen; so do the styles of the calculators'
 // shared parts.
 import './forms.css';
-import { Component, componentOf, isOutside, MENU_CHANGE, placeNear } from './components';
+import { Component, componentOf, MENU_CHANGE } from './components';
+import { isOutside, placeNear } from './placement';
 import { h } from './dom';
 import type { PageBuilder } from './builder';
 

@@ -30,11 +30,11 @@ export {
   type LifecycleEvent,
 } from './page';
 export { enforceInsideLinkRule } from './links';
-export { PageBuilder, type PageDefinition, type PageParts, type NavItem, type PopupTexts } from './builder';
-export { Component, Popup, Clickable } from './components';
-// The number fields and menus are imported from './fields' by the screens that have them.
+export { PageBuilder, type PageDefinition, type PageParts, type NavItem } from './builder';
+export { Component, Clickable } from './components';
+// The number fields and menus are imported from './fields', and the popups from './popups', by the
+// screens that have them.
 export { adjustContentHeightWithPadding } from './layout';
-export { openPopup, setPositioning } from './popups';
 export { setTabOrder } from './tabOrder';
 export { runStartupTweaks, frameworkDefaults } from './tweaks';
 export { openUri, whenDeviceReady, markDeviceReady } from './bridge';

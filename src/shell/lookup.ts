@@ -1,5 +1,5 @@
 // Lookup by name on the current screen or within a page, optionally narrowed by kind.
-import type { Clickable, Popup, Component, ComponentKind } from './components';
+import type { Clickable, Component, ComponentKind, PopupComponent } from './components';
 import type { DateField, NumberField, SelectMenu } from './fields';
 import { Page, type AppPage } from './page';
 import { CurrentScreen, shell } from './state';
@@ -11,7 +11,7 @@ interface Kinds {
   resultField: NumberField;
   dateField: DateField;
   selectMenu: SelectMenu;
-  popup: Popup;
+  popup: PopupComponent;
   button: Clickable;
   navItem: Clickable;
   page: Page;

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { numberField, selectMenu } from './fields';
+import { popup } from './popups';
 import * as shell from './index';
 
 let log: string[];
@@ -24,7 +25,7 @@ function screen(pageId: 'startScreen' | 'calculatorScreen' | 'loanScreen', keep 
       footer: b.footer('mobilefooter', [
         b.navBar('mobilenavbar_2', 'Screens', [{ name: 'item', text: 'Item' }]),
       ]),
-      popups: [b.popup('popupHelp', { title: 'Help', close: 'Close' }, [b.button('btnInside', 'Inside')])],
+      popups: [popup(b, 'popupHelp', { title: 'Help', close: 'Close' }, [b.button('btnInside', 'Inside')])],
     }),
     setup: {
       uiTweaks: () => log.push(`${pageId} uiTweaks`),
@@ -163,7 +164,7 @@ describe('A page drawn before the app is live', () => {
         shell.h('div', { class: 'row' }, [b.label('caption', 'Value', { tappable: true }), 'and text']),
         b.button('btnGo', go),
       ]),
-      popups: [b.popup('popupHelp', { title: 'Help', close: 'Close' }, [b.button('btnInside', 'Inside')])],
+      popups: [popup(b, 'popupHelp', { title: 'Help', close: 'Close' }, [b.button('btnInside', 'Inside')])],
     }),
     setup: {
       pageEvents: (page) => page.on('show', () => log.push('show handler')),

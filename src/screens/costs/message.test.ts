@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BuyingCostInputs } from '../../arithmetic';
-import { resultsUri } from '../contact';
+import { resultsUri } from '../calculatorContact';
 import { costsMessage, type CostsShown } from './message';
 
 const INPUTS: BuyingCostInputs = {

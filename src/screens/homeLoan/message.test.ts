@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HomeLoanInputs } from '../../arithmetic';
-import { resultsUri } from '../contact';
+import { resultsUri } from '../calculatorContact';
 import { homeLoanMessage as messageOf } from './message';
 
 /** The message of the six field texts, as the screen reads them. */

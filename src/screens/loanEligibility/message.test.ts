@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resultsUri } from '../contact';
+import { resultsUri } from '../calculatorContact';
 import { loanEligibilityMessage as messageOf } from './message';
 
 /** The message of the eight field texts, as the screen reads them. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SellingInputs } from '../../arithmetic';
-import { resultsUri } from '../contact';
+import { resultsUri } from '../calculatorContact';
 import { sellingMessage, type SellingShown } from './message';
 
 const INPUTS: SellingInputs = {

@@ -4,13 +4,14 @@
 // carries none of it, and the popup is built only when first shown.
 import './share.css';
 import { addPopup, bind, findComponent, logError, PageBuilder, type Page } from '../../shell';
+import { popup } from '../../shell/popups';
 import { agent, shareAddress } from '../agent';
 import { appTitle } from '../identity';
 import { words } from '../words';
 
 function sharePopup(b: PageBuilder): HTMLElement {
   const w = words.share;
-  return b.popup('popupShare', { title: w.title, close: words.closePopup }, [
+  return popup(b, 'popupShare', { title: w.title, close: words.closePopup }, [
     b.label('shareScan', w.scan, { tag: 'p', className: 'share-scan' }),
     b.container('shareCode', [], 'share-code'),
     b.label('shareAddress', '', { tag: 'p', className: 'share-address' }),

@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { homeLoanMessage } from '../homeLoan/message';
 import { loanEligibilityMessage } from '../loanEligibility/message';
-import { enquiry, greeting, resultsUri, smsAgentUri } from '../contact';
+import { enquiry, resultsUri } from '../calculatorContact';
+import { greeting, smsAgentUri } from '../contact';
 import { LENDING_RULES } from '../../arithmetic/rules';
 import { RULES_2013 } from '../../../tests/rules';
 import { LANGUAGE_LIST, LANGUAGES, pickLanguage, useLanguage, useWords, words, type Words } from '.';
