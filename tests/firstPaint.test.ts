@@ -145,6 +145,45 @@ test('asks for every file of Home Loan before the tap, none at it', async ({ app
   expect(await app.evaluate(() => (window as unknown as { late: string[] }).late)).toEqual([]);
 });
 
+test.describe('The drawn Start screen on a published address of its own', () => {
+  // No worker: the address is served through the test's own route.
+  test.use({ serviceWorkers: 'block' });
+
+  test('is kept, with Share put beside Save Contact, where only the live page knows the address', async ({
+    page,
+    baseURL,
+  }) => {
+    // An https address and no published one in the settings: the page drawn at build time has no
+    // Share, the live page offers it.
+    await page.route('https://card.test/**', async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      await route.fulfill({ response: await route.fetch({ url: `${baseURL}${pathname}${search}` }) });
+    });
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('https://card.test/assets/index-*.js', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto('https://card.test/', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('#startScreen_btnSaveContact')).toBeVisible();
+    await expect(page.locator('#startScreen_btnShare')).toHaveCount(0);
+    await page.evaluate(() => {
+      (window as unknown as { drawn: Element[] }).drawn = [...document.querySelectorAll('#app *')];
+    });
+    release();
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('app-live').length)).toBe(1);
+    const kept = await page.evaluate(() => {
+      const drawn = (window as unknown as { drawn: Element[] }).drawn;
+      return { all: drawn.every((element) => element.isConnected), count: drawn.length };
+    });
+    expect(kept.all).toBe(true);
+    expect(await page.locator('#app *').count()).toBe(kept.count + 1);
+    await expect(page.locator('.card-keep > button')).toHaveText(['Save Contact', 'Share']);
+    await expect(page.locator('#startScreen_btnShare')).toBeVisible();
+  });
+});
+
 test('announces the results once for each change of them', async ({ app }) => {
   await openHomeLoan(app);
   const screen = homeLoan(app);

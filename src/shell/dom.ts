@@ -3,8 +3,17 @@
 type Attributes = Record<string, string | boolean | undefined>;
 type Child = Node | string | null | undefined | false;
 
-/** While a drawn page is adopted: its elements, and those a definition has taken already. */
-let drawn: { all: Element[]; taken: Set<Element> } | undefined;
+/**
+ * While a drawn page is adopted: its elements, those a definition has taken already, those it
+ * built anew (the drawn page has none like them), and where each of these goes once it is done.
+ */
+interface Adoption {
+  all: Element[];
+  taken: Set<Element>;
+  made: Set<Element>;
+  placed: Array<{ parent: Element; child: Element; before: Element | null }>;
+}
+let drawn: Adoption | undefined;
 
 /** Why an adoption stopped: the drawn page is not the one the definition builds. */
 class NotAsDrawn extends Error {}
@@ -14,8 +23,10 @@ export function h<K extends keyof HTMLElementTagNameMap>(
   attributes: Attributes = {},
   children: Child[] = [],
 ): HTMLElementTagNameMap[K] {
-  if (drawn) return take(drawn, tag, attributes, children) as HTMLElementTagNameMap[K];
+  const kept = drawn && take(drawn, tag, attributes, children);
+  if (kept) return kept as HTMLElementTagNameMap[K];
   const element = document.createElement(tag);
+  drawn?.made.add(element);
   for (const [name, value] of Object.entries(attributes)) {
     if (value === undefined || value === false) continue;
     element.setAttribute(name, value === true ? '' : value);
@@ -79,22 +90,31 @@ function matches(element: Element, tag: string, attributes: Attributes, text: st
 }
 
 /**
- * The drawn element that `h` would build, left as it is: the parent of the children taken
- * before it, or for an element without children the first such one not taken yet.
+ * The drawn element that `h` would build, left as it is: the parent of the drawn children taken
+ * before it, or for an element without them the first such one not taken yet. None when the
+ * drawn page has nothing like it (an element only the live page has): that one is built anew,
+ * and put among the drawn ones once the whole page is found as drawn.
  */
-function take(from: NonNullable<typeof drawn>, tag: string, attributes: Attributes, children: Child[]) {
+function take(from: Adoption, tag: string, attributes: Attributes, children: Child[]): Element | undefined {
   const { text, elements } = textOf(children);
-  const [first] = elements;
+  const drawnChildren = elements.filter((child) => !from.made.has(child));
+  const [first] = drawnChildren;
   const element = first
     ? first.parentElement
     : from.all.find(
         (candidate) =>
           candidate.children.length === 0 &&
           !from.taken.has(candidate) &&
-          matches(candidate, tag, attributes, text, elements),
+          matches(candidate, tag, attributes, text, []),
       );
+  if (!first && !element) return undefined;
   if (!element || from.taken.has(element) || !from.all.includes(element)) throw new NotAsDrawn(tag);
-  if (!matches(element, tag, attributes, text, elements)) throw new NotAsDrawn(tag);
+  if (!matches(element, tag, attributes, text, drawnChildren)) throw new NotAsDrawn(tag);
+  elements.forEach((child, index) => {
+    if (!from.made.has(child)) return;
+    const before = elements.slice(index + 1).find((next) => !from.made.has(next)) ?? null;
+    from.placed.push({ parent: element, child, before });
+  });
   from.taken.add(element);
   return element;
 }
@@ -102,15 +122,19 @@ function take(from: NonNullable<typeof drawn>, tag: string, attributes: Attribut
 /**
  * Runs `build` with every element it asks `h` for taken from `root` instead, the page drawn
  * before this code ran: it gets the elements the user already sees, and nothing is laid out
- * again. Undefined when the drawn page is not exactly what `build` makes, or has more.
+ * again. An element the drawn page lacks (one only the live page shows, as Share on a published
+ * address) is built and put in its place. Undefined when the drawn page differs from what
+ * `build` makes in any other way.
  */
 export function adoptDrawn<T>(root: Element, build: () => T): T | undefined {
   const all = [root, ...root.querySelectorAll('*')];
-  const state = { all, taken: new Set<Element>() };
+  const state: Adoption = { all, taken: new Set(), made: new Set(), placed: [] };
   drawn = state;
   try {
     const built = build();
-    return state.taken.size === all.length ? built : undefined;
+    if (state.taken.size !== all.length) return undefined;
+    for (const { parent, child, before } of state.placed) parent.insertBefore(child, before);
+    return built;
   } catch (error) {
     if (error instanceof NotAsDrawn) return undefined;
     throw error;

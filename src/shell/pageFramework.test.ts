@@ -204,10 +204,28 @@ describe('A page drawn before the app is live', () => {
   });
 
   it.each([
+    ['a heading', (markup: string) => markup.replace(/<h1>.*<\/h1>/, '')],
+    [
+      'a button beside another element',
+      (markup: string) => markup.replace(/<button[^>]*btnGo.*?<\/button>/, ''),
+    ],
+  ])('takes the drawn elements, and puts in place one only the live page has: %s', async (_case, lack) => {
+    const elements = await startOn(lack(drawn()));
+    expect(elements.every((node) => node.isConnected)).toBe(true);
+    const live = document.getElementById('startScreen')?.outerHTML.replace(/ style="[^"]*"/, '');
+    expect(live).toBe(drawn());
+    expect(log).toEqual(['componentHandlers', '[create]', '[beforeshow]', 'show handler', '[show]']);
+    log.length = 0;
+    element('startScreen_btnGo').click();
+    element('startScreen_btnInside').click();
+    expect(log).toEqual(['click', 'inside']);
+  });
+
+  it.each([
     ['other words', (markup: string) => markup.replace('>Go<', '>Went<')],
     ['other text beside an element', (markup: string) => markup.replace('and text', 'or text')],
     ['an element more', (markup: string) => markup.replace('</main>', '<p>more</p></main>')],
-    ['an element less', (markup: string) => markup.replace(/<h1>.*<\/h1>/, '')],
+    ['an element less of another kind', (markup: string) => markup.replace(/<h1>(.*)<\/h1>/, '<h2>$1</h2>')],
     ['an attribute changed', (markup: string) => markup.replace('class="row"', 'class="other"')],
   ])('is replaced by one built afresh when it has %s', async (_case, change) => {
     const elements = await startOn(change(drawn()));
