@@ -169,7 +169,8 @@ async function changePage(entry: AppPage, options: NavigateOptions | undefined, 
   to.beforeShow?.();
   emit('beforeshow', to);
   // While the pages turn, a tap lands on whatever turns under the finger: neither takes any.
-  const turning = [from?.element, to.element].filter((element) => element !== undefined);
+  // A change with no turn marks nothing: marking both pages costs their styles twice.
+  const turning = from && turns(from, to, options) ? [from.element, to.element] : [];
   for (const element of turning) element.inert = true;
   try {
     await transition(from, to, options);
@@ -210,10 +211,19 @@ function show(page: Page, changed = true): void {
 
 const FLIP_MS = 180;
 
-async function transition(from: Page | undefined, to: Page, options?: NavigateOptions) {
+/** Whether a change from that page turns the card over, or shows the next page at once. */
+function turns(from: Page | undefined, to: Page, options?: NavigateOptions): boolean {
   const name = options?.transition ?? frameworkDefaults.pageTransition;
-  const reduce = matchMedia('(prefers-reduced-motion: reduce)').matches;
-  if (!from || name !== 'flip' || reduce || typeof to.element.animate !== 'function') {
+  return (
+    from !== undefined &&
+    name === 'flip' &&
+    typeof to.element.animate === 'function' &&
+    !matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+async function transition(from: Page | undefined, to: Page, options?: NavigateOptions) {
+  if (!from || !turns(from, to, options)) {
     if (from) from.element.hidden = true;
     return;
   }
