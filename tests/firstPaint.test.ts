@@ -1,5 +1,6 @@
 // The first paint comes with the page: the Start screen drawn at build time, styles inline.
 import { createHash } from 'node:crypto';
+import type { Page } from '@playwright/test';
 import { LANGUAGE_LIST, LANGUAGES } from '../src/screens/words/languages';
 import { expect, homeLoan, openHomeLoan, test } from './fixtures';
 
@@ -85,6 +86,22 @@ test.describe('The drawn page alone', () => {
   });
 });
 
+/**
+ * The drawn page's elements noted, then the app's code let go and the page live: whether every
+ * one of them is still in the page, and how many there were.
+ */
+async function comeAlive(page: Page, release: () => void): Promise<{ all: boolean; count: number }> {
+  await page.evaluate(() => {
+    (window as unknown as { drawn: Element[] }).drawn = [...document.querySelectorAll('#app *')];
+  });
+  release();
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('app-live').length)).toBe(1);
+  return page.evaluate(() => {
+    const drawn = (window as unknown as { drawn: Element[] }).drawn;
+    return { all: drawn.every((element) => element.isConnected), count: drawn.length };
+  });
+}
+
 test.describe('The drawn Start screen come alive', () => {
   // The app's code is held back by the network; an offline worker would serve it all the same.
   test.use({ serviceWorkers: 'block' });
@@ -101,15 +118,7 @@ test.describe('The drawn Start screen come alive', () => {
       await page.goto('/', { waitUntil: 'domcontentloaded' });
       await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
       const drawnText = await page.locator('#startScreen').innerText();
-      await page.evaluate(() => {
-        (window as unknown as { drawn: Element[] }).drawn = [...document.querySelectorAll('#app *')];
-      });
-      release();
-      await expect.poll(() => page.evaluate(() => performance.getEntriesByName('app-live').length)).toBe(1);
-      const kept = await page.evaluate(() => {
-        const drawn = (window as unknown as { drawn: Element[] }).drawn;
-        return { all: drawn.every((element) => element.isConnected), count: drawn.length };
-      });
+      const kept = await comeAlive(page, release);
       expect(kept.all).toBe(true);
       expect(await page.locator('#app *').count()).toBe(kept.count);
       // The language row shows once the app is live; every other word is as drawn.
@@ -168,15 +177,7 @@ test.describe('The drawn Start screen on a published address of its own', () => 
     await page.goto('https://card.test/', { waitUntil: 'domcontentloaded' });
     await expect(page.locator('#startScreen_btnSaveContact')).toBeVisible();
     await expect(page.locator('#startScreen_btnShare')).toHaveCount(0);
-    await page.evaluate(() => {
-      (window as unknown as { drawn: Element[] }).drawn = [...document.querySelectorAll('#app *')];
-    });
-    release();
-    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('app-live').length)).toBe(1);
-    const kept = await page.evaluate(() => {
-      const drawn = (window as unknown as { drawn: Element[] }).drawn;
-      return { all: drawn.every((element) => element.isConnected), count: drawn.length };
-    });
+    const kept = await comeAlive(page, release);
     expect(kept.all).toBe(true);
     expect(await page.locator('#app *').count()).toBe(kept.count + 1);
     await expect(page.locator('.card-keep > button')).toHaveText(['Save Contact', 'Share']);
