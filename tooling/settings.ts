@@ -293,10 +293,10 @@ function byLanguage(
 ): { text: string; others: Record<string, string> } {
   if (typeof value === 'string') return { text: value, others: {} };
   const { en, ...others } = value;
-  const unknown = Object.keys(others).filter((code) => !isLanguage(code));
-  if (unknown.length > 0)
+  const unknown = Object.keys(others).find((code) => !isLanguage(code));
+  if (unknown !== undefined)
     throw new Error(
-      `${file}: unknown key "${key}.${unknown[0] ?? ''}"; a ${key} by language is for the languages the app speaks: ${LANGUAGES.join(', ')}`,
+      `${file}: unknown key "${key}.${unknown}"; a ${key} by language is for the languages the app speaks: ${LANGUAGES.join(', ')}`,
     );
   return { text: en, others };
 }
