@@ -89,10 +89,10 @@ export const entryScript = (
 const REGISTRY = 'src/screens/registry.ts';
 /**
  * Of what the registry loads, what a tap on the drawn Start screen can open: Home Loan (its
- * calculator button) with the calculators' words. The other screens are reached from there, and
- * fetched once it is painted; asked for with it, they would share a slow link with it.
+ * calculator button), whose chunks bring the calculators' words. The other screens are reached
+ * from there, and fetched once it is painted; asked for with it, they would share a slow link.
  */
-const OPENED_FROM_START = ['src/screens/homeLoan/calculatorScreen.ts', 'src/screens/words/calculators.ts'];
+const OPENED_FROM_START = ['src/screens/homeLoan/calculatorScreen.ts'];
 
 export function firstPaint(photo: string): Plugin {
   let root = '';

@@ -32,6 +32,7 @@ import {
 import { agent } from './agent';
 import { resultsUri, whatsappResultsUri } from './calculatorContact';
 import { words } from './words';
+import { useCalculatorWords } from './words/calculators';
 
 /** The words every calculator's section of the table has. */
 export interface ScreenWords {
@@ -130,7 +131,12 @@ const resultButtons = (buttons: HTMLElement[]): HTMLElement[] =>
 
 const CONTACT: ContactButtons = { call: 'contactCall', sms: 'contactSms', email: 'contactEmail' };
 
-export function calculator(screen: CalculatorDeclaration): ScreenModule {
+/** A calculator's module: built once the calculators' words of the language in use are here. */
+export interface CalculatorModule extends ScreenModule {
+  ready(): Promise<void>;
+}
+
+export function calculator(screen: CalculatorDeclaration): CalculatorModule {
   const names = screen.names ?? {};
   const nav = names.nav ?? {};
   const contact = names.contact ?? CONTACT;
@@ -157,6 +163,8 @@ export function calculator(screen: CalculatorDeclaration): ScreenModule {
 
   return {
     pageId: screen.pageId,
+    // English comes in the calculators' shared file, another language's words in a file of its own.
+    ready: useCalculatorWords,
 
     definition: (b) => {
       const w = screen.words();

@@ -1,22 +1,23 @@
 // The one list of screens. The shell knows them only through it; the calculators' navigation bar
 // lists the entries that have a `nav` word, in this order, and the page ids are its own.
-import type { AppPage, NavWords, ScreenModule } from '../shell';
-import type { ScreenWords } from './calculatorKit';
+import type { AppPage, NavWords } from '../shell';
+import type { CalculatorModule, ScreenWords } from './calculatorKit';
 import { startScreen } from './start/startScreen';
 import { words } from './words';
 
 /**
- * A calculator: its module, exported under its page id, loads apart from the Start screen with the
- * calculators' words, so that a first visit fetches only what it shows; the registry asks for it
- * while the phone is idle, before anyone does.
+ * A calculator: its module, exported under its page id, loads apart from the Start screen, with
+ * the calculators' words in the file every calculator shares, so that a first visit fetches only
+ * what it shows; the registry asks for the others once the first calculator is painted.
  */
 const calculator =
-  <P extends string>(pageId: P, load: () => Promise<Record<P, ScreenModule>>) =>
+  <P extends string>(pageId: P, load: () => Promise<Record<P, CalculatorModule>>) =>
   () =>
-    Promise.all([
-      load().then((module) => module[pageId]),
-      import('./words/calculators').then((module) => module.useCalculatorWords()),
-    ]).then(([loaded]) => loaded);
+    load().then(async (module) => {
+      const screen = module[pageId];
+      await screen.ready();
+      return screen;
+    });
 
 const item = (screen: () => ScreenWords) => (): NavWords => ({
   name: screen().nav,

@@ -1,6 +1,6 @@
 // The calculators' words, for the language in use. Each screen keeps its own in its folder, a file
 // a language (`words/en.ts`, `words/zh.ts`, …), found by name: English's come with this module,
-// which the registry loads beside each calculator; another language's, gathered by its
+// in the file every calculator shares; another language's, gathered by its
 // `<code>.calculators.ts`, load the first time a calculator is shown in it.
 import { addCalculatorWords, calculatorsIn, calculatorWordsFrom, language, type Language } from './index';
 
