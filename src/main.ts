@@ -7,6 +7,7 @@ import {
   onLifecycle,
   pageChanges,
   registerServiceWorker,
+  releaseHeldImages,
   runStartupTweaks,
   startApp,
 } from './shell';
@@ -23,8 +24,12 @@ function start(root: HTMLElement): void {
     document.dispatchEvent(new Event(names.appLive));
     // Then what acts only on the live page is shown. A tap held meanwhile has just asked for its
     // screen: the Start screen is laid out again only after that screen is shown, so never on
-    // its way (the language row's two more scripts cost a font search).
-    void pageChanges().then(() => (document.documentElement.dataset['live'] = ''));
+    // its way (the language row's two more scripts cost a font search). The photo, if it gave
+    // way to that tap, comes then too.
+    void pageChanges().then(() => {
+      releaseHeldImages(root);
+      document.documentElement.dataset['live'] = '';
+    });
   });
   // The Start screen opens one calculator, whose files are on their way from the start; the
   // others are reached from it, and fetched once it is painted, never sharing the link with it.

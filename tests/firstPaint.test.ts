@@ -129,6 +129,44 @@ test.describe('The drawn Start screen come alive', () => {
       await openHomeLoan(page);
     });
   }
+
+  test('lets a tap held at first paint have the link before the photo, which is back once it is answered', async ({
+    page,
+  }) => {
+    // The app's code and the photo both held back by the network.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const photos: string[] = [];
+    for (const files of ['**/assets/index-*.js', /\/assets\/[^/]+\.(webp|jpe?g)$/]) {
+      await page.route(files, async (route) => {
+        if (typeof files !== 'string') photos.push(route.request().url());
+        await held;
+        await route.continue().catch(() => undefined);
+      });
+    }
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('html')).toHaveAttribute('data-drawn', '');
+    const photo = page.locator('#startScreen img');
+    const drawn = { src: await photo.getAttribute('src'), srcset: await photo.getAttribute('srcset') };
+    await expect.poll(() => photos.length).toBe(1);
+    await page.locator('#startScreen_mobilebutton_18').click();
+    // The photo's download is given up meanwhile, and its box shows nothing.
+    const shows = () => photo.evaluate((image: HTMLImageElement) => image.currentSrc);
+    await expect.poll(shows).toMatch(/^data:image\/gif/);
+    const kept = await comeAlive(page, release);
+    await expect(page.locator('#calculatorScreen')).toBeVisible();
+    expect(kept.all).toBe(true);
+    await page.goBack();
+    await expect(page.locator('#startScreen')).toBeVisible();
+    expect({ src: await photo.getAttribute('src'), srcset: await photo.getAttribute('srcset') }).toEqual(
+      drawn,
+    );
+    await expect
+      .poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
+    expect(await shows()).toBe(photos[0]);
+    expect(photos).toHaveLength(2);
+  });
 });
 
 test('asks for every file of Home Loan before the tap, none at it', async ({ app }) => {

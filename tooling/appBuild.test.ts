@@ -25,6 +25,7 @@ describe('The values the app is built with', () => {
       mountPoint: 'app',
       qrErrorCorrection: 'M',
       appLive: 'app-live',
+      heldAddress: 'data-held-',
       screensFetched: 'screens-fetched',
     });
   });

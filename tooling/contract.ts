@@ -188,6 +188,11 @@ export const names = {
    */
   appLive: 'app-live',
   /**
+   * Where the page's held tap keeps an image's addresses (`data-held-src`, `data-held-srcset`) while
+   * the tap waits, so that the image's download gives the link to the screen the tap opens.
+   */
+  heldAddress: 'data-held-',
+  /**
    * The performance mark of the moment the calculators not shown yet are asked for, once the
    * first one shown is painted: the tests wait for what it asks for before leaving the page.
    */
@@ -252,6 +257,7 @@ export const requiredKeys: { [Part in keyof AppBuild]: Record<keyof AppBuild[Par
     mountPoint: true,
     qrErrorCorrection: true,
     appLive: true,
+    heldAddress: true,
     screensFetched: true,
   },
 };

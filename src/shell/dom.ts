@@ -1,4 +1,5 @@
 // Tiny element builder: markup comes only from here, data only through textContent and value.
+import { names } from 'virtual:app-build';
 
 type Attributes = Record<string, string | boolean | undefined>;
 type Child = Node | string | null | undefined | false;
@@ -73,7 +74,9 @@ function matches(element: Element, tag: string, attributes: Attributes, text: st
   if (element.localName !== tag) return false;
   for (const [name, value] of Object.entries(attributes)) {
     if (value === undefined || value === false) continue;
-    const present = element.getAttribute(name);
+    // An image that gave way to a held tap is the drawn one still: its addresses are kept aside.
+    const present =
+      (ADDRESSES.has(name) && element.getAttribute(names.heldAddress + name)) || element.getAttribute(name);
     const wanted = value === true ? '' : value;
     // An address drawn relative to the page is the same one the app gives in full.
     if (present !== wanted && !(ADDRESSES.has(name) && present !== null && sameAddress(present, wanted)))
@@ -140,5 +143,17 @@ export function adoptDrawn<T>(root: Element, build: () => T): T | undefined {
     throw error;
   } finally {
     drawn = undefined;
+  }
+}
+
+/** Gives the images that gave way to the page's held tap their addresses back. */
+export function releaseHeldImages(root: ParentNode): void {
+  for (const image of root.querySelectorAll(`img[${names.heldAddress}src]`)) {
+    // The set of sources first, so that the image picks once, from all of them.
+    for (const name of ['srcset', 'src']) {
+      const kept = image.getAttribute(names.heldAddress + name);
+      if (kept !== null) image.setAttribute(name, kept);
+      image.removeAttribute(names.heldAddress + name);
+    }
   }
 }

@@ -39,5 +39,5 @@ export { setTabOrder } from './tabOrder';
 export { runStartupTweaks, frameworkDefaults } from './tweaks';
 export { openUri, whenDeviceReady, markDeviceReady } from './bridge';
 export { logError, errorLog } from './log';
-export { h } from './dom';
+export { h, releaseHeldImages } from './dom';
 export { registerServiceWorker } from './offline';

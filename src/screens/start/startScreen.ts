@@ -9,6 +9,7 @@ import {
   logError,
   navigateTo,
   openUri,
+  pageChanges,
   redrawPages,
   type Page,
   type PageBuilder,
@@ -76,8 +77,16 @@ function bindShare(page: Page, region: string): void {
   for (const type of ['pointerup', 'pointerleave', 'pointercancel']) button.addEventListener(type, cancel);
   // The phone's own menu for a long press would cover the code.
   button.addEventListener('contextmenu', (event) => event.preventDefault());
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => void loadShare().catch(() => undefined));
+  whenIdle(() => void loadShare().catch(() => undefined));
+}
+
+/**
+ * Runs once the phone is idle and the page changes asked for are done: a tap held at start opens
+ * its screen first, and what is only fetched ahead never shares the link with it.
+ */
+function whenIdle(run: () => void): void {
+  const idle = window.requestIdleCallback ?? ((next: () => void) => setTimeout(next, 200));
+  idle(() => void pageChanges().then(run));
 }
 
 /** The four languages, each named in its own; the one in use is pressed. */
@@ -187,8 +196,7 @@ export const startScreen: ScreenModule = {
       page.content
         .querySelector('.card-languages')
         ?.addEventListener('pointerdown', prefetchLanguages, { once: true });
-      const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-      idle(prefetchLanguages);
+      whenIdle(prefetchLanguages);
     },
   },
 };
