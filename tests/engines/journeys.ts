@@ -438,17 +438,42 @@ export function journeys(name: EngineName): void {
     });
 
     it('opens Home Loan for a tap on its button, and holds only the first tap on a button', async () => {
+      // The photo slow too: it gives way to the tap, and is back on the Start screen after.
+      server.holdBack('.webp', 1500);
+      server.holdBack('.jpg', 1500);
       await drawnOnly('calculator');
+      const photo = () => {
+        const image = document.querySelector<HTMLImageElement>('#startScreen img');
+        return image ? `${image.getAttribute('src')} ${image.getAttribute('srcset')}` : '';
+      };
+      const drawnPhoto = await driver.evaluate(photo);
       // Text is not a button: a tap on it is not held, so the tap after it is the one kept.
       await driver.click('#startScreen_mobilelabel_21');
       await driver.click('#startScreen_mobilebutton_18');
       await driver.click('#startScreen_mobilebutton_9');
       expect(await driver.evaluate(stillDrawn)).toBe(true);
+      expect(
+        await driver.evaluate(() => document.querySelector<HTMLImageElement>('#startScreen img')?.currentSrc),
+      ).toMatch(/^data:image\/gif/);
       await onScreen(driver, HOME);
       expect(await driver.evaluate(handed)).toEqual([]);
       // One page change: back leads to the Start screen.
       await driver.evaluate(() => history.back());
       await onScreen(driver, 'startScreen');
+      expect(await driver.evaluate(photo)).toBe(drawnPhoto);
+      await until(
+        driver,
+        () => {
+          const image = document.querySelector<HTMLImageElement>('#startScreen img');
+          return Boolean(image?.complete && image.naturalWidth > 0);
+        },
+        true,
+      );
+      expect(
+        await driver.evaluate(() =>
+          (window as unknown as { drawn: Element[] }).drawn.every((element) => element.isConnected),
+        ),
+      ).toBe(true);
       // Once live, a tap is the app's own, held by nobody.
       await driver.click('#startScreen_mobilebutton_10');
       expect(await driver.evaluate(handed)).toEqual(['sms:']);
