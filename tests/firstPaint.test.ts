@@ -60,7 +60,6 @@ test.describe('The drawn page alone', () => {
     const shown = () =>
       page.evaluate(() => ({
         lang: document.documentElement.lang,
-        description: document.querySelector('meta[name="description"]')?.getAttribute('content'),
         markup: document.querySelector('#startScreen')?.outerHTML ?? '',
       }));
     const entry = '**/assets/index-*.js';

@@ -14,7 +14,6 @@ import { DENSITIES, sizeName, srcsetOf } from './photoSizes.ts';
 interface DrawnStartScreen {
   language: string;
   tag: string;
-  description: string;
   markup: string;
 }
 

@@ -19,10 +19,6 @@ beforeAll(async () => {
 
 /** The page as it arrives: the English screen drawn, nothing picked yet. */
 function page(): void {
-  const meta = document.createElement('meta');
-  meta.name = 'description';
-  meta.content = screens[0]?.description ?? '';
-  document.head.replaceChildren(meta);
   const app = document.createElement('div');
   app.id = 'app';
   if (screens[0]) app.append(screens[0].element.cloneNode(true));
@@ -66,7 +62,6 @@ describe('The pick before the first paint', () => {
     expect(document.documentElement.dataset['drawn']).toBe('');
     expect(document.getElementById('app')?.firstElementChild?.outerHTML).toBe(screen?.markup);
     expect(document.documentElement.lang).toBe(screen?.tag);
-    expect(document.querySelector('meta')?.getAttribute('content')).toBe(screen?.description);
   });
 });
 
@@ -98,7 +93,6 @@ describe('The table of words between languages', () => {
       return {
         language,
         tag: language,
-        description: '</script><script>alert(1)</script>',
         element,
         markup: element.outerHTML,
       };

@@ -3,8 +3,6 @@
 // the very definition and builder the live app uses, and the few lines that pick one of them
 // before the first paint.
 import { buildPage } from '../shell';
-import { agent } from '../screens/agent';
-import { appDescription } from '../screens/identity';
 import { startScreen } from '../screens/start/startScreen';
 import { LANGUAGES, traitsOf, useLanguage, words, type Language } from '../screens/words';
 import { LANGUAGE_KEY } from '../storage/languageKey';
@@ -13,7 +11,6 @@ export interface DrawnStartScreen {
   language: Language;
   /** The page's lang while it is shown. */
   tag: string;
-  description: string;
   element: Element;
   markup: string;
 }
@@ -27,7 +24,6 @@ export async function renderStartScreens(): Promise<DrawnStartScreen[]> {
     drawn.push({
       language,
       tag: words.lang,
-      description: appDescription(agent, words),
       element,
       markup: element.outerHTML,
     });
@@ -125,7 +121,8 @@ export function pickScript(): string {
 /**
  * Right after the drawn English screen: the chosen language's words put into it, from a table of
  * what differs (a few words a language, where a copy of the screen each would be read in full on
- * every visit).
+ * every visit). The page's description follows the language once the app starts: nothing on the
+ * screen shows it, and it would cost every visit its words in three languages.
  */
 export function drawScript(mountPoint: string, screens: readonly DrawnStartScreen[]): string {
   const [english, ...others] = screens;
@@ -133,7 +130,7 @@ export function drawScript(mountPoint: string, screens: readonly DrawnStartScree
   const table = Object.fromEntries(
     others.map((screen) => [
       screen.language,
-      { l: screen.tag, d: screen.description, c: changesBetween(english.element, screen.element) },
+      { l: screen.tag, c: changesBetween(english.element, screen.element) },
     ]),
   );
   // Words are the agent's and the translators': no "</script>" of theirs may end the script.
@@ -142,8 +139,7 @@ export function drawScript(mountPoint: string, screens: readonly DrawnStartScree
     `(()=>{const h=document.documentElement,w=${data}[h.dataset.language];`,
     `if(w){const a=document.getElementById(${JSON.stringify(mountPoint)}).getElementsByTagName("*");`,
     'for(const[i,k,v]of w.c)k?a[i].setAttribute(k,v):a[i].textContent=v;',
-    'h.lang=w.l;',
-    "document.querySelector('meta[name=\"description\"]')?.setAttribute('content',w.d)}",
+    'h.lang=w.l}',
     "h.dataset.drawn='';",
     '})();',
   ].join('');
