@@ -168,6 +168,10 @@ export function firstPaint(photo: string): Plugin {
         const tag = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!tag?.[1]) throw new Error('first paint: the page has no module tag for the entry');
         html = html.replace(tag[0], '');
+        // Nothing is painted until the drawn screen is read: the frame the engine would paint
+        // after the head (the page's ground, no words) costs the first paint a frame's work.
+        // Engines without the hint paint as before.
+        const expectDrawn = `<link rel="expect" href="#${names.mountPoint}" blocking="render">`;
         return html
           .replace(
             `<div id="${names.mountPoint}"></div>`,
@@ -178,7 +182,7 @@ export function firstPaint(photo: string): Plugin {
           )
           .replace(
             '</head>',
-            `  <script>${entryScript(tag[1], [...preload], [...styles])}${drawn.pickScript}</script>\n    <script>${heldTapScript()}</script>\n    <style>${css}</style>\n  </head>`,
+            `  ${expectDrawn}\n    <script>${entryScript(tag[1], [...preload], [...styles])}${drawn.pickScript}</script>\n    <script>${heldTapScript()}</script>\n    <style>${css}</style>\n  </head>`,
           );
       },
     },
