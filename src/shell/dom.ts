@@ -10,10 +10,6 @@ type Child = Node | string | null | undefined | false;
  */
 interface Adoption {
   all: Element[];
-  /** The same elements, to ask of at once. */
-  drawnSet: Set<Element>;
-  /** Where the first element without children not taken yet may be: all before it are taken or parents. */
-  next: number;
   taken: Set<Element>;
   made: Set<Element>;
   placed: Array<{ parent: Element; child: Element; before: Element | null }>;
@@ -97,30 +93,6 @@ function matches(element: Element, tag: string, attributes: Attributes, text: st
 }
 
 /**
- * The first drawn element without children, not taken yet, that `h` would build. A page is built
- * in the order it reads, so the search starts past the ones taken already.
- */
-function firstLeaf(from: Adoption, tag: string, attributes: Attributes, text: string): Element | undefined {
-  const { all, taken } = from;
-  while (from.next < all.length) {
-    const candidate = all[from.next];
-    if (candidate && !taken.has(candidate) && candidate.children.length === 0) break;
-    from.next++;
-  }
-  for (let index = from.next; index < all.length; index++) {
-    const candidate = all[index];
-    if (
-      candidate &&
-      candidate.children.length === 0 &&
-      !taken.has(candidate) &&
-      matches(candidate, tag, attributes, text, [])
-    )
-      return candidate;
-  }
-  return undefined;
-}
-
-/**
  * The drawn element that `h` would build, left as it is: the parent of the drawn children taken
  * before it, or for an element without them the first such one not taken yet. None when the
  * drawn page has nothing like it (an element only the live page has): that one is built anew,
@@ -130,9 +102,16 @@ function take(from: Adoption, tag: string, attributes: Attributes, children: Chi
   const { text, elements } = textOf(children);
   const drawnChildren = elements.filter((child) => !from.made.has(child));
   const [first] = drawnChildren;
-  const element = first ? first.parentElement : firstLeaf(from, tag, attributes, text);
+  const element = first
+    ? first.parentElement
+    : from.all.find(
+        (candidate) =>
+          candidate.children.length === 0 &&
+          !from.taken.has(candidate) &&
+          matches(candidate, tag, attributes, text, []),
+      );
   if (!first && !element) return undefined;
-  if (!element || from.taken.has(element) || !from.drawnSet.has(element)) throw new NotAsDrawn(tag);
+  if (!element || from.taken.has(element) || !from.all.includes(element)) throw new NotAsDrawn(tag);
   if (!matches(element, tag, attributes, text, drawnChildren)) throw new NotAsDrawn(tag);
   elements.forEach((child, index) => {
     if (!from.made.has(child)) return;
@@ -152,14 +131,7 @@ function take(from: Adoption, tag: string, attributes: Attributes, children: Chi
  */
 export function adoptDrawn<T>(root: Element, build: () => T): T | undefined {
   const all = [root, ...root.querySelectorAll('*')];
-  const state: Adoption = {
-    all,
-    drawnSet: new Set(all),
-    next: 0,
-    taken: new Set(),
-    made: new Set(),
-    placed: [],
-  };
+  const state: Adoption = { all, taken: new Set(), made: new Set(), placed: [] };
   drawn = state;
   try {
     const built = build();
