@@ -151,7 +151,8 @@ test.describe('The drawn Start screen come alive', () => {
     await page.locator('#startScreen_mobilebutton_18').click();
     // The photo's download is given up meanwhile, and its box shows nothing.
     const shows = () => photo.evaluate((image: HTMLImageElement) => image.currentSrc);
-    await expect.poll(shows).toMatch(/^data:image\/gif/);
+    await expect.poll(shows).toBe('');
+    await expect(photo).toBeHidden();
     const kept = await comeAlive(page, release);
     await expect(page.locator('#calculatorScreen')).toBeVisible();
     expect(kept.all).toBe(true);

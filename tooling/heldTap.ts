@@ -4,17 +4,13 @@
 // same id; other taps before then are dropped, and from then on it listens to nothing. What the
 // screen a tap opens needs is asked for by the page's first script, right after the app's code.
 // While the tap waits, an image still on its way (the photo) gives way to it: its addresses are
-// kept aside and it shows nothing; the app puts them back once the tap's screen is shown.
+// kept aside, which ends its download, and the app puts them back once the tap's screen is shown.
 import { names } from './contract.ts';
-
-/** The image shown meanwhile: one transparent pixel. */
-export const WAITING_IMAGE = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
 
 export const heldTapScript = (): string =>
   `(()=>{let d=document,i,h=e=>{let b=e.target.closest?.("#${names.mountPoint} button[id]");` +
   `if(b){e.preventDefault();e.stopImmediatePropagation();if(i===void 0){i=b.id;` +
-  `for(const p of d.querySelectorAll("#${names.mountPoint} img"))if(!p.complete){` +
-  `for(const a of["srcset","src"]){const v=p.getAttribute(a);if(v!==null)p.setAttribute("${names.heldAddress}"+a,v)}` +
-  `p.removeAttribute("srcset");p.src="${WAITING_IMAGE}"}}}};` +
+  `for(const p of d.querySelectorAll("#${names.mountPoint} img"))if(!p.complete)for(const a of["srcset","src"]){` +
+  `const v=p.getAttribute(a);if(v!==null){p.setAttribute("${names.heldAddress}"+a,v);p.removeAttribute(a)}}}}};` +
   `addEventListener("click",h,!0);d.addEventListener("${names.appLive}",()=>{removeEventListener("click",h,!0);` +
   `i&&d.getElementById(i)?.click()},{once:!0})})()`;

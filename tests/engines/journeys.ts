@@ -453,8 +453,11 @@ export function journeys(name: EngineName): void {
       await driver.click('#startScreen_mobilebutton_9');
       expect(await driver.evaluate(stillDrawn)).toBe(true);
       expect(
-        await driver.evaluate(() => document.querySelector<HTMLImageElement>('#startScreen img')?.currentSrc),
-      ).toMatch(/^data:image\/gif/);
+        await driver.evaluate(() => {
+          const image = document.querySelector<HTMLImageElement>('#startScreen img');
+          return image && [image.currentSrc, getComputedStyle(image).visibility];
+        }),
+      ).toEqual(['', 'hidden']);
       await onScreen(driver, HOME);
       expect(await driver.evaluate(handed)).toEqual([]);
       // One page change: back leads to the Start screen.
