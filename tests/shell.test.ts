@@ -158,6 +158,20 @@ test.describe('Layout', () => {
       const box = await app.locator(`#calculatorScreen_${name}`).boundingBox();
       expect(box?.width ?? 0).toBeGreaterThan(150);
     }
+    // Each field, typed in or a result, is as tall as its line of text at that size: none cuts it.
+    const cut = await app.locator('#calculatorScreen .field').evaluateAll((fields) =>
+      fields
+        .filter((field) => {
+          const style = getComputedStyle(field);
+          const needed =
+            Number.parseFloat(style.lineHeight) +
+            Number.parseFloat(style.paddingTop) +
+            Number.parseFloat(style.paddingBottom);
+          return field.clientHeight < needed - 0.5;
+        })
+        .map((field) => field.id),
+    );
+    expect(cut).toEqual([]);
     const overflow = await app.evaluate(
       () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
     );
