@@ -185,17 +185,20 @@ export function calculator(screen: CalculatorDeclaration): CalculatorModule {
           });
         },
       };
+      const content = b.content('mobilecontainer', [
+        ...screen.form(b, kit),
+        ...(screen.needed ? [missingLine(b)] : []),
+        ...resultButtons(
+          RESULT_ACTIONS.map((action) => b.button(actionName(action), action.text(w), 'sms-results')),
+        ),
+        ...(screen.below?.(b) ?? []),
+        ...footLabels(b, names.poweredBy ?? 'labelPoweredBy'),
+      ]);
+      // Room at its end for the foot labels.
+      content.classList.add('foot-room');
       return {
         header: b.header('mobileheader', w.title),
-        content: b.content('mobilecontainer', [
-          ...screen.form(b, kit),
-          ...(screen.needed ? [missingLine(b)] : []),
-          ...resultButtons(
-            RESULT_ACTIONS.map((action) => b.button(actionName(action), action.text(w), 'sms-results')),
-          ),
-          ...(screen.below?.(b) ?? []),
-          ...footLabels(b, names.poweredBy ?? 'labelPoweredBy'),
-        ]),
+        content,
         footer: calculatorFooter(b, nav),
         popups: [
           ...notes.map(([popup, note]) => notePopup(b, popup, note.words(), note.paragraphs)),
