@@ -84,6 +84,21 @@ function readInputs(): SellingInputs | undefined {
   return { ...read, price, propertyType: component('comboType')?.getValue() };
 }
 
+/**
+ * The last inputs worked out, and their results: each key asks for the inputs still missing and
+ * for the results, from the same inputs.
+ */
+let worked: { inputs: SellingInputs; results: ReturnType<typeof selling> } | undefined;
+
+function resultsOf(inputs: SellingInputs): ReturnType<typeof selling> {
+  const last = worked;
+  const keys = Object.keys(inputs) as (keyof SellingInputs)[];
+  if (last && keys.every((key) => last.inputs[key] === inputs[key])) return last.results;
+  const results = selling(inputs);
+  worked = { inputs, results };
+  return results;
+}
+
 /** The lines under the results, one a line. */
 function notices(results: ReturnType<typeof selling>): string[] {
   const w = words.selling;
@@ -100,7 +115,7 @@ function notices(results: ReturnType<typeof selling>): string[] {
 function recalculate(): void {
   const inputs = readInputs();
   if (!inputs) return;
-  const results = selling(inputs);
+  const results = resultsOf(inputs);
   for (const [name, key] of RESULTS) component(name)?.setText(results[key]);
   const estimate = component('labelEstimate')?.element;
   if (estimate) {
@@ -192,7 +207,7 @@ export const sellingScreen = calculator({
   // Each input that a result still waits for; the days only where a result needs them.
   needed: () => {
     const inputs = readInputs();
-    const missing = inputs ? selling(inputs).missing : [];
+    const missing = inputs ? resultsOf(inputs).missing : [];
     const w = words.selling;
     return INPUTS.map(([input, name]) => {
       const shown = text(name);
