@@ -626,6 +626,7 @@ const LAID_OUT = [
   ['Home Loan', 'calculatorScreen', '#startScreen_mobilebutton_18', HOME, 'txtHomeValue', '750000'],
   ['Loan Eligibility', 'loanScreen', '#calculatorScreen_mobilenavbaritem_35', LOAN, 'txtFixedIncome', '6500'],
   ['Buying Costs', 'costsScreen', '#loanScreen_nav_costsScreen', COSTS, 'txtPrice', '1250000'],
+  ['Selling', 'sellingScreen', '#costsScreen_nav_sellingScreen', SELLING, 'txtPrice', '1850000'],
 ];
 async function keyLayouts(url, screens, rounds = 8) {
   const { context, page, cdp } = await phonePage({ reducedMotion: 'reduce' });
