@@ -31,7 +31,7 @@ import {
 } from './calculators';
 import { agent } from './agent';
 import { resultsUri, whatsappResultsUri } from './calculatorContact';
-import { words } from './words';
+import { words, type CalculatorWords } from './words';
 import { useCalculatorWords } from './words/calculators';
 
 /** The words every calculator's section of the table has. */
@@ -90,6 +90,8 @@ export interface CalculatorDeclaration {
   pageId: `${string}Screen`;
   /** The screen's section of the words. */
   words(): ScreenWords;
+  /** The screen's section in English, which comes with its module, named as its folder. */
+  english: Partial<CalculatorWords>;
   /** Names the page fixes; anything not named here takes the kit's plain name. */
   names?: {
     nav?: NavNames;
@@ -163,8 +165,8 @@ export function calculator(screen: CalculatorDeclaration): CalculatorModule {
 
   return {
     pageId: screen.pageId,
-    // English comes in the calculators' shared file, another language's words in a file of its own.
-    ready: useCalculatorWords,
+    // English comes with the screen, another language's words in a file of their own.
+    ready: () => useCalculatorWords(screen.english),
 
     definition: (b) => {
       const w = screen.words();

@@ -9,6 +9,7 @@ import { DIGITS, DIGITS_AND_POINT, row } from '../calculators';
 import { words, type Words } from '../words';
 import { costsMessage } from './message';
 import { restoreCosts, saveCosts, writeCostsChoice, type CostsMenu } from './storedInputs';
+import { words as english } from './words/en';
 
 type CostsWords = Words['costs'];
 
@@ -161,6 +162,7 @@ function message(): readonly string[] | undefined {
 export const costsScreen = calculator({
   pageId: 'costsScreen',
   words: () => words.costs,
+  english: { costs: english },
   form: (b, kit) => {
     const w = words.costs;
     const menu = (name: CostsMenu, caption: string) =>

@@ -11,6 +11,7 @@ import { calculator } from '../calculatorKit';
 import { DIGITS, DIGITS_AND_POINT, row } from '../calculators';
 import type { MenuOption } from '../../shell/fields';
 import { words } from '../words';
+import { words as english } from './words/en';
 import { redrawSoon, scheduleArea, scheduleContainer } from './chart';
 import { homeLoanMessage } from './message';
 import { restoreHomeLoan, saveHomeLoan, writeDownPayment } from './storedInputs';
@@ -97,6 +98,7 @@ function message(): readonly string[] | undefined {
 export const calculatorScreen = calculator({
   pageId: 'calculatorScreen',
   words: () => words.homeLoan,
+  english: { homeLoan: english },
   names: {
     nav: { calculatorScreen: 'mobilenavbaritem_34', loanScreen: 'mobilenavbaritem_35' },
     contact: { call: 'callButton_43', sms: 'SMSButton_44', email: 'EmailButton_45' },

@@ -9,6 +9,7 @@ import { DIGITS, row } from '../calculators';
 import { words, type Words } from '../words';
 import { loanEligibilityMessage } from './message';
 import { restoreLoanEligibility, saveLoanEligibility, writePropertyType } from './storedInputs';
+import { words as english } from './words/en';
 
 const PROPERTY_TYPES = ['HDB', 'Private', 'Commercial'] as const;
 const propertyTypes = (): MenuOption[] =>
@@ -159,6 +160,7 @@ function resultRows(b: PageBuilder, name: string, caption: string, text: string)
 export const loanScreen = calculator({
   pageId: 'loanScreen',
   words: () => words.loanEligibility,
+  english: { loanEligibility: english },
   names: {
     nav: { calculatorScreen: 'mobilenavbaritem_3', loanScreen: 'mobilenavbaritem_4' },
     contact: { call: 'callButton_151', sms: 'SMSButton_152', email: 'EmailButton_153' },

@@ -11,6 +11,7 @@ import { DIGITS, DIGITS_AND_POINT, row } from '../calculators';
 import { words, type Words } from '../words';
 import { sellingMessage } from './message';
 import { restoreSelling, saveSelling, writeSellingType } from './storedInputs';
+import { words as english } from './words/en';
 
 type SellingWords = Words['selling'];
 
@@ -146,6 +147,7 @@ function message(): readonly string[] | undefined {
 export const sellingScreen = calculator({
   pageId: 'sellingScreen',
   words: () => words.selling,
+  english: { selling: english },
   form: (b, kit) => {
     const w = words.selling;
     const input = (name: string, caption: string, label: string, inputMode?: 'decimal', icon?: string) =>

@@ -8,6 +8,7 @@ import { LENDING_RULES } from '../../arithmetic/rules';
 import { RULES_2013 } from '../../../tests/rules';
 import { LANGUAGE_LIST, LANGUAGES, pickLanguage, useLanguage, useWords, words, type Words } from '.';
 import { calculatorWordsIn, useCalculatorWords } from './calculators';
+import { AppPages } from '../registry';
 import { en, ms, TABLES, ta, WORDED_SCREENS, zh } from './tables';
 
 const OTHERS = LANGUAGES.filter((code) => code !== 'en').map((code) => TABLES[code]);
@@ -78,6 +79,8 @@ describe('The tables of words', () => {
   });
 
   it.each(LANGUAGES)('%s: the app finds every screen’s words the tests read', async (code) => {
+    // English's come with each screen's own module, as the registry loads them.
+    if (code === 'en') await Promise.all(AppPages.map((entry) => entry.location()));
     const found: object = await calculatorWordsIn(code);
     expect(Object.keys(found).sort()).toEqual([...WORDED_SCREENS].sort());
     for (const [section, table] of Object.entries(found))

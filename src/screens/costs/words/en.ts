@@ -1,15 +1,15 @@
-// Buying Costs's words in English: they load with the first calculator shown.
+// Buying Costs's words in English: they come with the screen; its name in the bar, apart.
 import type { LendingRules } from '../../../arithmetic/rules';
 import type { NoLoan } from '../../../arithmetic/costs';
 import type { Percent } from '../../words/en';
 import type { Wording } from '../../words/figures';
 import { bandsOf, day } from '../../words/en.phrasing';
 import { figure, homeRates } from '../../words/figures';
+import { bar } from './en.bar';
 
 export const words = {
   title: 'Buying Costs',
-  nav: 'Buying Costs',
-  navShort: 'Costs',
+  ...bar,
   price: 'Purchase Price',
   propertyType: 'Property Type',
   propertyTypes: { HDB: 'HDB', Private: 'Private', Commercial: 'Commercial' },

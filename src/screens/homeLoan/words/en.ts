@@ -1,9 +1,10 @@
-// Home Loan's words in English: they load with the first calculator shown.
+// Home Loan's words in English: they come with the screen; its name in the bar, apart.
 import type { Wording } from '../../words/figures';
+import { bar } from './en.bar';
 
 export const words = {
   title: 'Home Loan',
-  nav: 'Home Loan',
+  ...bar,
   homeValue: 'Home Value',
   downPayment: 'Downpayment (%)',
   loanTerm: 'Loan Term (yrs)',

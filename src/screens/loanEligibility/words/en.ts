@@ -1,15 +1,15 @@
-// Loan Eligibility's words in English: they load with the first calculator shown.
+// Loan Eligibility's words in English: they come with the screen; its name in the bar, apart.
 import type { LendingRules } from '../../../arithmetic/rules';
 import type { LtvBound, TenureBound } from '../../../arithmetic/loans';
 import type { Percent } from '../../words/en';
 import type { Wording } from '../../words/figures';
 import { day, dollars, since } from '../../words/en.phrasing';
 import { figure } from '../../words/figures';
+import { bar } from './en.bar';
 
 export const words = {
   title: 'Loan Eligibility',
-  nav: 'Loan Eligibility',
-  navShort: 'Eligibility',
+  ...bar,
   fixedIncome: 'Monthly Fixed Income',
   variableIncome: 'Monthly Variable Income',
   propertyType: 'Property Type',

@@ -1,13 +1,14 @@
-// Selling's words in English: they load with the first calculator shown.
+// Selling's words in English: they come with the screen; its name in the bar, apart.
 import type { LendingRules } from '../../../arithmetic/rules';
 import type { Percent } from '../../words/en';
 import type { Wording } from '../../words/figures';
 import { amount, day, dollars, schedulesOf } from '../../words/en.phrasing';
 import { figure } from '../../words/figures';
+import { bar } from './en.bar';
 
 export const words = {
   title: 'Selling',
-  nav: 'Selling',
+  ...bar,
   price: 'Selling Price',
   propertyType: 'Property Type',
   propertyTypes: { HDB: 'HDB', Private: 'Private', Commercial: 'Commercial' },
