@@ -7,8 +7,8 @@ import { words } from './words';
 
 /**
  * A calculator: its module, exported under its page id, loads apart from the Start screen, with
- * the calculators' words in the file every calculator shares, so that a first visit fetches only
- * what it shows; the registry asks for the others once the first calculator is painted.
+ * its words, so that a first visit fetches only what it shows; the registry asks for the others
+ * once the first calculator is painted.
  */
 const calculator =
   <P extends string>(pageId: P, load: () => Promise<Record<P, CalculatorModule>>) =>
