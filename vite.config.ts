@@ -10,6 +10,7 @@ import { firstPaint } from './tooling/firstPaint.ts';
 import { photoSizes } from './tooling/photoSizes.ts';
 import { hostHeaders } from './tooling/hostHeaders.ts';
 import { retryImports } from './tooling/retryImports.ts';
+import { openedChunks } from './tooling/openedChunks.ts';
 import { appDescription, appTitle } from './src/screens/identity.ts';
 import { en } from './src/screens/words/en.ts';
 
@@ -20,6 +21,7 @@ export default defineConfig(() => {
   // Unit tests hold the default agent and rules, whatever the shell has set.
   const settings = resolveSettings(process.env['VITEST'] ? {} : process.env);
   const { agent } = settings;
+  const opened = openedChunks();
   return {
     build: {
       target: 'es2022',
@@ -31,10 +33,12 @@ export default defineConfig(() => {
         resolveDependencies: (_file, deps) => deps.filter((dep) => !ENTRY_CHUNK.test(dep)),
       },
       assetsInlineLimit: 0,
+      rolldownOptions: { output: { codeSplitting: { groups: opened.groups } } },
       // The Start screen's styles are inlined into the page; each calculator's come with its chunk.
     },
     base: './',
     plugins: [
+      opened.plugin,
       appBuild(settings),
       agentIdentity(settings),
       photoSizes(settings.photo),

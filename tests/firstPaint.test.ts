@@ -192,6 +192,24 @@ test('asks for every file of Home Loan before the tap, none at it', async ({ app
   expect(await app.evaluate(() => (window as unknown as { late: string[] }).late)).toEqual([]);
 });
 
+test('asks for Home Loan in its own script and stylesheet and one of each the calculators share', async ({
+  app,
+}) => {
+  // With the app's code and the photo that is six files, what HTTP/1.1 carries at once to a host:
+  // a seventh would wait a round trip for a free link.
+  const early = await app.evaluate(() =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[as="style"]')].map(
+      (link) => new URL(link.href).pathname.replace(/^.*\//, '').replace(/-[\w-]+(?=\.\w+$)/, ''),
+    ),
+  );
+  expect(early.sort()).toEqual([
+    'calculatorScreen.css',
+    'calculatorScreen.js',
+    'calculators.css',
+    'calculators.js',
+  ]);
+});
+
 test.describe('The drawn Start screen on a published address of its own', () => {
   // No worker: the address is served through the test's own route.
   test.use({ serviceWorkers: 'block' });

@@ -91,7 +91,7 @@ const REGISTRY = 'src/screens/registry.ts';
  * calculator button), whose chunks bring the calculators' words. The other screens are reached
  * from there, and fetched once it is painted; asked for with it, they would share a slow link.
  */
-const OPENED_FROM_START = ['src/screens/homeLoan/calculatorScreen.ts'];
+export const OPENED_FROM_START = ['src/screens/homeLoan/calculatorScreen.ts'];
 
 export function firstPaint(photo: string): Plugin {
   let root = '';
