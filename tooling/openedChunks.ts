@@ -68,7 +68,7 @@ const indexesOf = (graph: ModuleGraph, id: string) =>
   (graph.getModuleInfo(id)?.importedIds ?? []).filter(isIndex);
 
 /** The modules these load before they run, themselves included. */
-function staticClosure(graph: ModuleGraph, from: Iterable<string>): Set<string> {
+export function staticClosure(graph: ModuleGraph, from: Iterable<string>): Set<string> {
   const found = new Set<string>();
   const visit = (id: string) => {
     if (found.has(id)) return;
