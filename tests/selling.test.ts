@@ -134,6 +134,63 @@ test.describe('Selling', () => {
     expect(await results(app)).toEqual(['', '39240', '60000.00', '460000', '']);
   });
 
+  test('gives the lines under the results the room their text takes, as it changes and as the width and text size do', async ({
+    app,
+  }) => {
+    await openSelling(app);
+    // Each line holds its text, and no more than its text: nothing under it is covered or pushed away.
+    const fits = async (state: string) => {
+      // Two frames: a line follows a new width or text size at the frame after it is laid out.
+      const frame = () =>
+        app.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+      await frame();
+      await frame();
+      const lines = await app.locator('#sellingScreen [role=status]').evaluateAll((found) =>
+        found.map((line) => {
+          const box = line.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(line);
+          const text = range.getBoundingClientRect();
+          const lineHeight = Number.parseFloat(getComputedStyle(line).lineHeight);
+          const next = line.nextElementSibling?.getBoundingClientRect();
+          return line.textContent === ''
+            ? { empty: box.height === 0 }
+            : {
+                holds: text.top >= box.top - 0.5 && text.bottom <= box.bottom + 0.5,
+                noMore: box.bottom - text.bottom < lineHeight / 2,
+                clear: next === undefined || next.top >= box.bottom - 0.5,
+              };
+        }),
+      );
+      expect(lines, state).toEqual(
+        lines.map((line) => ('empty' in line ? { empty: true } : { holds: true, noMore: true, clear: true })),
+      );
+    };
+    await wholeSale(app);
+    await clear(app, id('txtLoan'));
+    await type(app, 'txtLoan', '1310000');
+    await fits('a shortfall');
+    await pick(app, id('comboType'), 'HDB');
+    await day(app, 'dateBought', '2021-03-02');
+    await expect(field(app, 'labelNotice')).toContainText('minimum occupation');
+    await fits('two notices');
+    await app.setViewportSize({ width: 320, height: 640 });
+    await fits('320 px');
+    const cdp = await app.context().newCDPSession(app);
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+    await fits('text at 200 %');
+    await clear(app, id('txtLoan'));
+    await clear(app, id('txtPrice'));
+    await expect(field(app, 'labelMissing')).not.toHaveText('');
+    await fits('an input missing');
+    await type(app, 'txtPrice', '1800000');
+    await type(app, 'txtLoan', '0');
+    await day(app, 'dateBought', '2019-03-01');
+    await expect(field(app, 'labelNotice')).toHaveText('');
+    await fits('no notice');
+  });
+
   test('keeps its inputs, the days too, across a restart, and works the results out again', async ({
     app,
   }) => {

@@ -131,13 +131,85 @@ export function row(label: HTMLElement, control: HTMLElement, extra?: HTMLElemen
 }
 
 /**
+ * A line under the results that keys rewrite, read out politely when it changes. It is laid out
+ * on its own at the height its text last took: a key that rewrites it and keeps its number of
+ * lines then lays out the line alone, not the page around it. Its text stands in a box of its
+ * own, whose height the line takes as soon as the key's other changes are in, and at the next
+ * frame whenever the width or the text size makes the box grow or shrink.
+ */
+export function statusLine(b: PageBuilder, name: string, className: string): HTMLElement {
+  const line = b.label(name, '', { tag: 'p', className: `${className} status-line` });
+  line.setAttribute('role', 'status');
+  const text = document.createElement('span');
+  line.append(text);
+  sizes()?.observe(text);
+  return line;
+}
+
+/** Writes a line made by statusLine; empty, it takes no room. */
+export function say(line: HTMLElement, text: string): void {
+  const box = line.firstElementChild;
+  if (!box || box.textContent === text) return;
+  box.textContent = text;
+  measure(line, rewritten, queueMicrotask);
+}
+
+/** Lines whose text changed, measured once the key's other changes are in. */
+const rewritten = new Set<HTMLElement>();
+/** Lines whose text box grew or shrank, measured at the next frame. */
+const resized = new Set<HTMLElement>();
+
+function measure(line: HTMLElement, lines: Set<HTMLElement>, soon: (then: () => void) => void): void {
+  if (lines.size === 0) soon(() => holdHeights(lines));
+  lines.add(line);
+}
+
+/** Every line takes its text's height: one layout for them all, of the lines alone. */
+function holdHeights(lines: Set<HTMLElement>): void {
+  const held = [...lines];
+  lines.clear();
+  const heights = held.map((line) => {
+    const box = line.firstElementChild;
+    // The style gives the height to a few places; layout counts in 64ths of a pixel.
+    return box ? Math.round(Number.parseFloat(getComputedStyle(box).height) * 64) / 64 : NaN;
+  });
+  // Read before any of them moves: until then a layout covers the lines alone.
+  held.forEach((line, index) => {
+    line.classList.toggle('is-said', line.textContent !== '');
+    const height = heights[index] ?? NaN;
+    // A line not on the screen (its page hidden) keeps the height it had.
+    if (Number.isFinite(height) && Math.abs(Number.parseFloat(line.style.height || '0') - height) > 1 / 128)
+      line.style.height = `${height}px`;
+  });
+}
+
+let observer: ResizeObserver | undefined;
+
+/**
+ * Follows each line's text box as the width or the text size changes it. The line follows at the
+ * next frame, not at once: a line that grows can bring the page's scroll bar, which narrows every
+ * box again, and a change made while the observer reports would be one it cannot report.
+ */
+function sizes(): ResizeObserver | undefined {
+  if (observer || typeof ResizeObserver === 'undefined') return observer;
+  observer = new ResizeObserver((entries) => {
+    for (const { target, contentRect } of entries) {
+      // A page left is taken off the screen: its lines are followed no longer.
+      if (!target.isConnected) observer?.unobserve(target);
+      // A box of no width is one not laid out, on a page that is hidden.
+      else if (contentRect.width > 0 && target.parentElement)
+        measure(target.parentElement, resized, requestAnimationFrame);
+    }
+  });
+  return observer;
+}
+
+/**
  * The line under the results that names the inputs they still wait for: a polite status, below
  * every input, so that no input moves when it speaks.
  */
 export function missingLine(b: PageBuilder): HTMLElement {
-  const line = b.label(MISSING, '', { tag: 'p', className: 'missing-inputs' });
-  line.setAttribute('role', 'status');
-  return line;
+  return statusLine(b, MISSING, 'missing-inputs');
 }
 
 const MISSING = 'labelMissing';
@@ -145,6 +217,5 @@ const MISSING = 'labelMissing';
 /** Writes the line from the labels of the inputs missing: empty when none is. */
 export function showMissing(labels: readonly string[]): void {
   const line = findComponent(MISSING, 'label')?.element;
-  const text = labels.length === 0 ? '' : words.missingInputs(labels);
-  if (line && line.textContent !== text) line.textContent = text;
+  if (line) say(line, labels.length === 0 ? '' : words.missingInputs(labels));
 }

@@ -5,7 +5,7 @@ import { eligibility, lendingBounds, type EligibilityInputs } from '../../arithm
 import { bind, componentTable, findComponent, type PageBuilder } from '../../shell';
 import { numberField, type MenuOption } from '../../shell/fields';
 import { calculator, type NoteDeclaration } from '../calculatorKit';
-import { DIGITS, row } from '../calculators';
+import { DIGITS, row, say, statusLine } from '../calculators';
 import { words, type Words } from '../words';
 import { loanEligibilityMessage } from './message';
 import { restoreLoanEligibility, saveLoanEligibility, writePropertyType } from './storedInputs';
@@ -121,15 +121,13 @@ function sayBounds(): void {
   };
   for (const key of ['ltv', 'tenure'] as const) {
     const line = findComponent(BOUND_LINES[key], 'label')?.element;
-    if (line && line.textContent !== texts[key]) line.textContent = texts[key];
+    if (line) say(line, texts[key]);
   }
 }
 
 /** A line under the results, read out politely when it changes; the message leaves it out. */
 function boundLine(b: PageBuilder, name: string): HTMLElement {
-  const line = b.label(name, '', { tag: 'p', className: 'missing-inputs' });
-  line.setAttribute('role', 'status');
-  return line;
+  return statusLine(b, name, 'missing-inputs');
 }
 
 function message(): readonly string[] | undefined {

@@ -7,7 +7,7 @@ import { LENDING_RULES, selling, type SellingInput, type SellingInputs } from '.
 import { bind, componentTable, type PageBuilder } from '../../shell';
 import { dateField } from '../../shell/fields';
 import { calculator, type NoteDeclaration } from '../calculatorKit';
-import { DIGITS, DIGITS_AND_POINT, row } from '../calculators';
+import { DIGITS, DIGITS_AND_POINT, row, say, statusLine } from '../calculators';
 import { words, type Words } from '../words';
 import { sellingMessage } from './message';
 import { restoreSelling, saveSelling, writeSellingType } from './storedInputs';
@@ -124,8 +124,7 @@ function recalculate(): void {
     component('txtAccrued')?.setDescription(results.estimated ? estimate.id : undefined);
   }
   const notice = component('labelNotice')?.element;
-  const said = notices(results).join('\n');
-  if (notice && notice.textContent !== said) notice.textContent = said;
+  if (notice) say(notice, notices(results).join('\n'));
 }
 
 function message(): readonly string[] | undefined {
@@ -250,7 +249,5 @@ function withEstimate(b: PageBuilder, field: HTMLElement): HTMLElement {
 
 /** The lines under the results, read out politely when they change. */
 function noticeLine(b: PageBuilder): HTMLElement {
-  const line = b.label('labelNotice', '', { tag: 'p', className: 'selling-notice' });
-  line.setAttribute('role', 'status');
-  return line;
+  return statusLine(b, 'labelNotice', 'selling-notice');
 }
