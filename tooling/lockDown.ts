@@ -46,6 +46,8 @@ export function pagePolicy(
   ].join('; ');
 }
 
+const CHARSET = /<meta charset="utf-8"\s*\/?>/;
+
 export function lockDown(settings: BuildSettings): Plugin {
   const inspector = settings.inspector;
   return {
@@ -54,26 +56,23 @@ export function lockDown(settings: BuildSettings): Plugin {
     // After the styles and the page's scripts are inline, so that the policy admits exactly them.
     transformIndexHtml: {
       order: 'post',
-      handler: (html: string) => ({
-        html,
-        tags: [
-          {
-            tag: 'meta',
-            attrs: {
-              'http-equiv': 'Content-Security-Policy',
-              content: pagePolicy(
-                settings,
-                inlineStyles(html).map(styleHash),
-                inlineScripts(html).map(styleHash),
-              ),
-            },
-            injectTo: 'head-prepend' as const,
-          },
-          ...(inspector
+      handler: (html: string) => {
+        const policy = pagePolicy(
+          settings,
+          inlineStyles(html).map(styleHash),
+          inlineScripts(html).map(styleHash),
+        );
+        // Right after the character set, which must stand within the page's first 1024 bytes: the
+        // policy grows by a hash with every inline script, and ahead of it would push it out.
+        if (!CHARSET.test(html)) throw new Error('lock-down: the page declares no character set');
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('&', '&amp;').replaceAll('"', '&quot;')}">`;
+        return {
+          html: html.replace(CHARSET, (charset) => `${charset}\n    ${meta}`),
+          tags: inspector
             ? [{ tag: 'script', attrs: { src: inspector.src, defer: true }, injectTo: 'head' as const }]
-            : []),
-        ],
-      }),
+            : [],
+        };
+      },
     },
   };
 }
