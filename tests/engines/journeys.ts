@@ -115,6 +115,18 @@ async function onScreen(driver: Driver, pageId: string): Promise<void> {
   );
 }
 
+/** Waits until the Start screen's photo is loaded and drawn. */
+async function photoShown(driver: Driver): Promise<void> {
+  await until(
+    driver,
+    () => {
+      const photo = document.querySelector<HTMLImageElement>('#startScreen_mobileimage_2');
+      return Boolean(photo?.complete && photo.naturalWidth > 0);
+    },
+    true,
+  );
+}
+
 async function openHomeLoan(driver: Driver) {
   await driver.click('#startScreen_mobilebutton_18');
   await onScreen(driver, HOME);
@@ -464,14 +476,7 @@ export function journeys(name: EngineName): void {
       await driver.evaluate(() => history.back());
       await onScreen(driver, 'startScreen');
       expect(await driver.evaluate(photo)).toBe(drawnPhoto);
-      await until(
-        driver,
-        () => {
-          const image = document.querySelector<HTMLImageElement>('#startScreen img');
-          return Boolean(image?.complete && image.naturalWidth > 0);
-        },
-        true,
-      );
+      await photoShown(driver);
       expect(
         await driver.evaluate(() =>
           (window as unknown as { drawn: Element[] }).drawn.every((element) => element.isConnected),
@@ -868,14 +873,7 @@ export function journeys(name: EngineName): void {
       server.setOffline(true);
       await driver.reload();
       await onScreen(driver, 'startScreen');
-      await until(
-        driver,
-        () => {
-          const photo = document.querySelector<HTMLImageElement>('#startScreen_mobileimage_2');
-          return Boolean(photo?.complete && photo.naturalWidth > 0);
-        },
-        true,
-      );
+      await photoShown(driver);
       await openHomeLoan(driver);
       await driver.type(sel(HOME, 'txtHomeValue'), '500000');
       await driver.type(sel(HOME, 'txtLoanTerm'), '25');
