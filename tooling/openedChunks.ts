@@ -89,6 +89,8 @@ export function openedChunks() {
     apply: 'build',
     configResolved: (config) => void (root = config.root),
     buildEnd() {
+      // The files as they are now: a build in watch mode comes again after an edit.
+      sources.clear();
       const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
       const initial = staticClosure(this, entries);
       for (const path of OPENED_FROM_START) {
