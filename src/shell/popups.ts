@@ -1,6 +1,7 @@
 // Popups: a dialog with its title on top and a close button, opened on the current screen at
 // the element tapped or centred in the window. Only the screens that have one import this, so
 // that it loads with them and not with the Start screen.
+import './popups.css';
 import type { PageBuilder } from './builder';
 import { Component, type Positioning, type PopupComponent } from './components';
 import { h } from './dom';
