@@ -40,9 +40,10 @@ test('admits its inline styles and its inline scripts by their hash, and nothing
   const styles = await app.locator('style').allTextContents();
   expect(styles).toHaveLength(1);
   expect(policy).toContain(`style-src 'self' ${hash(styles[0] ?? '')};`);
-  // The language's pick, the held tap, and the chosen language's words put on the drawn screen.
+  // The head's one script (the app's code asked for, the language's pick, the held tap), and the
+  // chosen language's words put on the drawn screen.
   const inline = await app.locator('script:not([src])').allTextContents();
-  expect(inline).toHaveLength(3);
+  expect(inline).toHaveLength(2);
   expect(policy).toContain(`script-src 'self' ${inline.map(hash).join(' ')};`);
   expect(policy).toContain("require-trusted-types-for 'script'");
   expect(policy).not.toContain('unsafe');

@@ -163,8 +163,9 @@ export function firstPaint(photo: string): Plugin {
             .replace(/(<img[^>]*\ssrcset=")[^"]*(")/, `$1${srcsetOf(sizes)}$2`);
         const [english] = drawn.screens;
         if (!english) throw new Error('first paint: no Start screen was drawn');
-        // The entry asked for by the first script, so that it is asked for as early as it can be;
-        // the language's pick and the held tap ahead of the styles, from the first paint on.
+        // The entry asked for by the head's script, so that it is asked for as early as it can be;
+        // the language's pick and the held tap in the same script (one script less to run before
+        // the first paint), ahead of the styles, from the first paint on.
         const tag = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!tag?.[1]) throw new Error('first paint: the page has no module tag for the entry');
         html = html.replace(tag[0], '');
@@ -182,7 +183,7 @@ export function firstPaint(photo: string): Plugin {
           )
           .replace(
             '</head>',
-            `  ${expectDrawn}\n    <script>${entryScript(tag[1], [...preload], [...styles])}${drawn.pickScript}</script>\n    <script>${heldTapScript()}</script>\n    <style>${css}</style>\n  </head>`,
+            `  ${expectDrawn}\n    <script>${entryScript(tag[1], [...preload], [...styles])}${drawn.pickScript}${heldTapScript()}</script>\n    <style>${css}</style>\n  </head>`,
           );
       },
     },
