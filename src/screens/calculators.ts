@@ -140,17 +140,23 @@ export function row(label: HTMLElement, control: HTMLElement, extra?: HTMLElemen
 export function statusLine(b: PageBuilder, name: string, className: string): HTMLElement {
   const line = b.label(name, '', { tag: 'p', className: `${className} status-line` });
   line.setAttribute('role', 'status');
-  const text = document.createElement('span');
-  line.append(text);
-  sizes()?.observe(text);
+  const box = document.createElement('span');
+  box.append(document.createTextNode(''));
+  line.append(box);
+  sizes()?.observe(box);
   return line;
 }
 
-/** Writes a line made by statusLine; empty, it takes no room. */
+/**
+ * Writes a line made by statusLine; empty, it takes no room. Its one text node is rewritten in
+ * place: a new node would cost the engine a new box for it at every key.
+ */
 export function say(line: HTMLElement, text: string): void {
   const box = line.firstElementChild;
   if (!box || box.textContent === text) return;
-  box.textContent = text;
+  const node = box.firstChild;
+  if (node instanceof Text && node === box.lastChild) node.data = text;
+  else box.textContent = text;
   measure(line, rewritten, queueMicrotask);
 }
 

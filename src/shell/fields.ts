@@ -123,7 +123,8 @@ export class NumberField extends Component {
   /** What a screen reader reads after the field's name: the text of that element, or nothing. */
   setDescription(elementId: string | undefined): void {
     if (elementId === undefined) this.input.removeAttribute('aria-describedby');
-    else this.input.setAttribute('aria-describedby', elementId);
+    else if (this.input.getAttribute('aria-describedby') !== elementId)
+      this.input.setAttribute('aria-describedby', elementId);
   }
 }
 

@@ -211,7 +211,7 @@ export const sellingScreen = calculator({
     const missing = inputs ? resultsOf(inputs).missing : [];
     const w = words.selling;
     return INPUTS.map(([input, name]) => {
-      const shown = text(name);
+      const shown = inputs ? inputs[input] : text(name);
       return [shown, w[input], shown !== '' || missing.includes(input)] as const;
     });
   },
