@@ -199,8 +199,9 @@ test('asks for Home Loan in its own script and stylesheet and one of each the ca
   // With the app's code and the photo that is six files, what HTTP/1.1 carries at once to a host:
   // a seventh would wait a round trip for a free link.
   const early = await app.evaluate(() =>
-    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[as="style"]')].map(
-      (link) => new URL(link.href).pathname.replace(/^.*\//, '').replace(/-[\w-]+(?=\.\w+$)/, ''),
+    // What the page's first script asks for ahead, at low priority.
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[fetchpriority="low"]')].map((link) =>
+      new URL(link.href).pathname.replace(/^.*\//, '').replace(/-[\w-]+(?=\.\w+$)/, ''),
     ),
   );
   expect(early.sort()).toEqual([
@@ -209,6 +210,49 @@ test('asks for Home Loan in its own script and stylesheet and one of each the ca
     'calculators.css',
     'calculators.js',
   ]);
+});
+
+test.describe("Home Loan's stylesheets, attached ahead of the tap", () => {
+  test.use({ serviceWorkers: 'block' });
+  // The screen's grid: its two columns come from Home Loan's own stylesheet.
+  const columns = (page: Page) =>
+    page
+      .locator('#calculatorScreen .home-grid')
+      .evaluate((grid) => getComputedStyle(grid).gridTemplateColumns.split(' ').length);
+
+  test('hold Home Loan back until they are in', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/assets\/calculatorScreen-[^/]+\.css$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction(() => performance.getEntriesByName('app-live').length > 0);
+    await page.locator('#startScreen_mobilebutton_18').click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('#startScreen')).toBeVisible();
+    await expect(page.locator('#calculatorScreen')).toHaveCount(0);
+    release();
+    await expect(page.locator('#calculatorScreen')).toBeVisible();
+    expect(await columns(page)).toBe(2);
+  });
+
+  test('ask again for one that failed, and show Home Loan styled', async ({ page }) => {
+    const asked: string[] = [];
+    await page.route(/\/assets\/calculators-[^/]+\.css$/, async (route) => {
+      asked.push(route.request().url());
+      if (asked.length === 1) await route.abort();
+      else await route.continue();
+    });
+    await page.goto('/');
+    await expect.poll(() => asked.length).toBe(1);
+    await openHomeLoan(page);
+    expect(asked).toHaveLength(2);
+    expect(await columns(page)).toBe(2);
+    // The field's box is the shared stylesheet's.
+    await expect(page.locator('#calculatorScreen_txtHomeValue')).toHaveCSS('border-radius', '8px');
+  });
 });
 
 test.describe('The drawn Start screen on a published address of its own', () => {

@@ -68,19 +68,24 @@ async function renderStartScreens(root: string): Promise<Drawn> {
  *
  * Right after it, at low priority, come the files of the screen the Start screen opens
  * (`preload`, its chunks, and `styles`, its stylesheets): a tap finds them on their way, and
- * they never hold back the app's own code or the photo.
+ * they never hold back the app's own code or the photo. Each stylesheet is applied as soon as it
+ * is in, so that it is read while the page waits for the app's code, not in the task that builds
+ * the screen after the tap (preloaded first: WebKit would hold the page's scripts for a
+ * stylesheet on its way). A preload that fails is asked for once more as the stylesheet, which
+ * also spends the failed preload that the loader's own request would otherwise meet; a stylesheet
+ * that fails takes itself out, so that the loader asks for it afresh. Anonymous, as the loader
+ * asks for a stylesheet, so that its request finds this one.
  */
 export const entryScript = (
   src: string,
   preload: readonly string[] = [],
   styles: readonly string[] = [],
 ): string =>
-  `(()=>{const d=document,l=(r,u,s)=>{const k=d.createElement("link");k.rel=r;k.href=u;k.fetchPriority="low";` +
-  // As the app's loader asks for a stylesheet (anonymous), so that its request finds this one.
-  'if(s){k.as="style";k.crossOrigin=""}d.head.append(k)},' +
+  `(()=>{const d=document,l=(u,s)=>{const k=d.createElement("link");k.rel=s?"preload":"modulepreload";` +
+  `k.href=u;k.fetchPriority="low";if(s){k.as="style";k.crossOrigin="";k.onload=()=>k.rel="stylesheet";k.onerror=()=>k.rel=="preload"?k.rel="stylesheet":k.remove()}d.head.append(k)},` +
   `m=()=>{import(${JSON.stringify(src)});` +
-  `for(const u of ${JSON.stringify(preload)})l("modulepreload",u);` +
-  `for(const u of ${JSON.stringify(styles)})l("preload",u,1)};` +
+  `for(const u of ${JSON.stringify(preload)})l(u);` +
+  `for(const u of ${JSON.stringify(styles)})l(u,1)};` +
   'navigator.serviceWorker?.controller&&!d.hidden?' +
   'addEventListener("DOMContentLoaded",()=>requestAnimationFrame(()=>setTimeout(m)),{once:!0}):m()})();';
 

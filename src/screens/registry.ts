@@ -6,6 +6,26 @@ import { startScreen } from './start/startScreen';
 import { words } from './words';
 
 /**
+ * The stylesheets the page preloads ahead of a tap, for the calculator the Start screen opens, and
+ * applies once each is in. The loader finds those applied and asks for no others, so a
+ * calculator waits until each is applied or, failed, taken out (the loader then asks for it
+ * again). Waited for once: the page asks for them before the app starts.
+ */
+let styled: Promise<unknown> | undefined;
+const earlyStyles = () =>
+  (styled ??= Promise.all(
+    [...document.querySelectorAll<HTMLLinkElement>('link[as=style]')].map(
+      (link) =>
+        new Promise<void>((done) => {
+          const check = () => (link.sheet || !link.isConnected) && done();
+          link.addEventListener('load', check);
+          link.addEventListener('error', check);
+          check();
+        }),
+    ),
+  ));
+
+/**
  * A calculator: its module, exported under its page id, loads apart from the Start screen, with
  * its words, so that a first visit fetches only what it shows; the registry asks for the others
  * once the first calculator is painted.
@@ -13,11 +33,13 @@ import { words } from './words';
 const calculator =
   <P extends string>(pageId: P, load: () => Promise<Record<P, CalculatorModule>>) =>
   () =>
-    load().then(async (module) => {
-      const screen = module[pageId];
-      await screen.ready();
-      return screen;
-    });
+    earlyStyles()
+      .then(load)
+      .then(async (module) => {
+        const screen = module[pageId];
+        await screen.ready();
+        return screen;
+      });
 
 const item = (screen: () => ScreenWords) => (): NavWords => ({
   name: screen().nav,

@@ -393,6 +393,38 @@ export function journeys(name: EngineName): void {
     });
   });
 
+  describe(`${name}: Home Loan's stylesheets on a slow link`, () => {
+    it('draws the Start screen and comes alive without them, and shows Home Loan once they are in', async () => {
+      // A window that goes on while the page loads: the stylesheets held keep its load event back.
+      await settled(driver);
+      await driver.close();
+      driver = await engine.open({ waitForLoad: false });
+      const release = server.hold(/\/assets\/calculatorScreen-[^/]+\.css$/);
+      await driver.startLoading(`${server.url}?styles-held`);
+      await until(
+        driver,
+        () => location.search === '?styles-held' && performance.getEntriesByName('app-live').length === 1,
+        true,
+      );
+      expect(await driver.evaluate(fit)).toEqual(FITS);
+      await driver.click('#startScreen_mobilebutton_18');
+      await new Promise((done) => setTimeout(done, 300));
+      expect(await driver.evaluate(() => document.getElementById('calculatorScreen'))).toBeNull();
+      release();
+      await onScreen(driver, HOME);
+      // Its grid's two columns are its own stylesheet's.
+      expect(
+        await driver.evaluate(
+          () =>
+            getComputedStyle(
+              document.querySelector('#calculatorScreen .home-grid') as Element,
+            ).gridTemplateColumns.split(' ').length,
+        ),
+      ).toBe(2);
+      await settled(driver);
+    });
+  });
+
   describe(`${name}: a tap before the app is live`, () => {
     /**
      * Opens the page with its script held back and waits for the drawn Start screen: what a

@@ -1,5 +1,5 @@
 // The four tables: the same words in each, the same figures in each, and the choice between them.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { homeLoanMessage } from '../homeLoan/message';
 import { loanEligibilityMessage } from '../loanEligibility/message';
 import { enquiry, resultsUri } from '../calculatorContact';
@@ -79,8 +79,12 @@ describe('The tables of words', () => {
   });
 
   it.each(LANGUAGES)('%s: the app finds every screen’s words the tests read', async (code) => {
-    // English's come with each screen's own module, as the registry loads them.
-    if (code === 'en') await Promise.all(AppPages.map((entry) => entry.location()));
+    // English's come with each screen's own module, as the registry loads them (once the page's
+    // early stylesheets are in: this page has none).
+    if (code === 'en') {
+      vi.stubGlobal('document', { querySelectorAll: () => [] });
+      await Promise.all(AppPages.map((entry) => entry.location())).finally(() => vi.unstubAllGlobals());
+    }
     const found: object = await calculatorWordsIn(code);
     expect(Object.keys(found).sort()).toEqual([...WORDED_SCREENS].sort());
     for (const [section, table] of Object.entries(found))
