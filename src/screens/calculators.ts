@@ -225,3 +225,13 @@ export function showMissing(labels: readonly string[]): void {
   const line = findComponent(MISSING, 'label')?.element;
   if (line) say(line, labels.length === 0 ? '' : words.missingInputs(labels));
 }
+
+/**
+ * Formats one amount in words while the phone is idle after the screen shows. The first amount
+ * a page formats makes the platform's number formatter, which costs some 25 ms on a desktop and
+ * several times that on a phone; made here, it no longer falls on the first key that writes one.
+ */
+export function formatAhead(format: () => string): void {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  idle(() => void format());
+}

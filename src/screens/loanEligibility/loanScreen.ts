@@ -5,7 +5,7 @@ import { eligibility, lendingBounds, type EligibilityInputs } from '../../arithm
 import { bind, componentTable, findComponent, type PageBuilder } from '../../shell';
 import { numberField, type MenuOption } from '../../shell/fields';
 import { calculator, type NoteDeclaration } from '../calculatorKit';
-import { DIGITS, row, say, statusLine } from '../calculators';
+import { DIGITS, formatAhead, row, say, statusLine } from '../calculators';
 import { words, type Words } from '../words';
 import { loanEligibilityMessage } from './message';
 import { restoreLoanEligibility, saveLoanEligibility, writePropertyType } from './storedInputs';
@@ -232,7 +232,10 @@ export const loanScreen = calculator({
   save: saveLoanEligibility,
   recalculate,
   message,
-  shown: [sayBounds],
+  shown: [
+    sayBounds,
+    () => formatAhead(() => words.loanEligibility.ltvBound({ downPayment: 0, ltv: 0, price: 0 })),
+  ],
   handlers: (page, recalculate) => {
     bind(page, 'mobilecontainer', 'comboType', 'change', (menu) => {
       if (!writePropertyType(menu.getValue())) return;

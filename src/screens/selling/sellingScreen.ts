@@ -7,7 +7,7 @@ import { LENDING_RULES, selling, type SellingInput, type SellingInputs } from '.
 import { bind, componentTable, type PageBuilder } from '../../shell';
 import { dateField } from '../../shell/fields';
 import { calculator, type NoteDeclaration } from '../calculatorKit';
-import { DIGITS, DIGITS_AND_POINT, row, say, statusLine } from '../calculators';
+import { DIGITS, DIGITS_AND_POINT, formatAhead, row, say, statusLine } from '../calculators';
 import { words, type Words } from '../words';
 import { sellingMessage } from './message';
 import { restoreSelling, saveSelling, writeSellingType } from './storedInputs';
@@ -227,6 +227,7 @@ export const sellingScreen = calculator({
     restoreSelling();
     recalculate();
   },
+  shown: [() => formatAhead(() => words.selling.shortBy('0'))],
   save: saveSelling,
   recalculate,
   message,
