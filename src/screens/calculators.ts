@@ -9,6 +9,7 @@ import {
   registeredPages,
   type Page,
   type PageBuilder,
+  whenIdle,
 } from '../shell';
 import { openPopup, popup } from '../shell/popups';
 import { LENDING_RULES, numberText, type LendingRules } from '../arithmetic';
@@ -232,6 +233,5 @@ export function showMissing(labels: readonly string[]): void {
  * several times that on a phone; made here, it no longer falls on the first key that writes one.
  */
 export function formatAhead(format: () => string): void {
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => void format());
+  whenIdle(() => void format());
 }

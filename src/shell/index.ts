@@ -41,3 +41,4 @@ export { openUri, whenDeviceReady, markDeviceReady } from './bridge';
 export { logError, errorLog } from './log';
 export { h, releaseHeldImages } from './dom';
 export { registerServiceWorker } from './offline';
+export { whenIdle } from './idle';

@@ -6,7 +6,7 @@ import {
   homeLoan,
   type HomeLoanInputs,
 } from '../../arithmetic';
-import { bind, componentTable } from '../../shell';
+import { bind, componentTable, whenIdle } from '../../shell';
 import { calculator } from '../calculatorKit';
 import { DIGITS, DIGITS_AND_POINT, row } from '../calculators';
 import type { MenuOption } from '../../shell/fields';
@@ -76,8 +76,7 @@ let warmedUp = false;
 function warmUpWhenIdle(): void {
   if (warmedUp) return;
   warmedUp = true;
-  const later = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  later(() => {
+  whenIdle(() => {
     const monthly = calculateMonthlyInstallment(400000, '3.5', '8333');
     calculateInterestPaid(400000, '3.5', '8333', monthly);
   });

@@ -14,6 +14,7 @@ import {
   type Page,
   type PageBuilder,
   type ScreenModule,
+  whenIdle,
 } from '../../shell';
 import { agent, agentEmail, agentPhone, agentWords, shareAddress } from '../agent';
 import {
@@ -77,16 +78,15 @@ function bindShare(page: Page, region: string): void {
   for (const type of ['pointerup', 'pointerleave', 'pointercancel']) button.addEventListener(type, cancel);
   // The phone's own menu for a long press would cover the code.
   button.addEventListener('contextmenu', (event) => event.preventDefault());
-  whenIdle(() => void loadShare().catch(() => undefined));
+  whenIdleAndSettled(() => void loadShare().catch(() => undefined));
 }
 
 /**
  * Runs once the phone is idle and the page changes asked for are done: a tap held at start opens
  * its screen first, and what is only fetched ahead never shares the link with it.
  */
-function whenIdle(run: () => void): void {
-  const idle = window.requestIdleCallback ?? ((next: () => void) => setTimeout(next, 200));
-  idle(() => void pageChanges().then(run));
+function whenIdleAndSettled(run: () => void): void {
+  whenIdle(() => void pageChanges().then(run));
 }
 
 /** The four languages, each named in its own; the one in use is pressed. */
@@ -196,7 +196,7 @@ export const startScreen: ScreenModule = {
       page.content
         .querySelector('.card-languages')
         ?.addEventListener('pointerdown', prefetchLanguages, { once: true });
-      whenIdle(prefetchLanguages);
+      whenIdleAndSettled(prefetchLanguages);
     },
   },
 };
