@@ -295,9 +295,10 @@ test('announces the results once for each change of them', async ({ app }) => {
     const region = document.querySelector('#calculatorScreen [aria-live="polite"]');
     const writes: string[] = [];
     (window as unknown as { writes: string[] }).writes = writes;
-    // One entry a write: a write replaces the region's text node.
+    // One entry a write, whether it rewrites the region's text in place or replaces it.
     new MutationObserver((records) => {
       for (const record of records) {
+        if (record.type === 'characterData') writes.push(record.target.textContent ?? '');
         for (const node of record.addedNodes) writes.push(node.textContent ?? '');
       }
     }).observe(region as Node, {

@@ -54,10 +54,19 @@ test.describe('Loan Eligibility by the rules in force', () => {
     const line = app.locator(`#${id('labelLtvBound')}`);
     await expect(line).toHaveText('With $345,000 down, a loan of at most 75% buys up to $1,380,000.');
     await expect(line).toHaveAttribute('role', 'status');
-    // Down payment enough for the price: no line.
+    const button = app.locator(`#${id('btnSMSResults')}`);
+    const top = async () => (await button.boundingBox())?.y ?? NaN;
+    const below = await top();
+    // Down payment enough for the price: no line, and the button under it stays where it was.
     await clear(app, id('txtDownPayment'));
     await fill(app, { txtDownPayment: '1000000' });
     await expect(line).toHaveText('');
+    await expect.poll(top).toBe(below);
+    // Built again, the screen keeps no room for a line that says nothing.
+    await app.locator(`#${id('mobilenavbaritem_3')}`).click();
+    await app.locator('#calculatorScreen_mobilenavbaritem_35').click();
+    await expect(loanEligibility(app).field('txtDownPayment')).toHaveValue('1000000');
+    await expect.poll(top).toBeLessThan(below);
     // The message last: Chromium's prompt for an sms: handler takes the keys typed after it.
     await clear(app, id('txtDownPayment'));
     await fill(app, { txtDownPayment: '345000' });

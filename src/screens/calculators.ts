@@ -137,20 +137,25 @@ export function row(label: HTMLElement, control: HTMLElement, extra?: HTMLElemen
  * lines then lays out the line alone, not the page around it. Its text stands in a box of its
  * own, whose height the line takes as soon as the key's other changes are in, and at the next
  * frame whenever the width or the text size makes the box grow or shrink.
+ *
+ * A line that `keepsRoom` stays as tall as its last words while it is silent, until its screen is
+ * built again: what stands below does not jump up and down as keys make it speak and fall silent,
+ * and such a key lays out the line alone rather than the page.
  */
-export function statusLine(b: PageBuilder, name: string, className: string): HTMLElement {
+export function statusLine(b: PageBuilder, name: string, className: string, keepsRoom = false): HTMLElement {
   const line = b.label(name, '', { tag: 'p', className: `${className} status-line` });
   line.setAttribute('role', 'status');
   const box = document.createElement('span');
   box.append(document.createTextNode(''));
   line.append(box);
   sizes()?.observe(box);
+  if (keepsRoom) roomKept.add(line);
   return line;
 }
 
 /**
- * Writes a line made by statusLine; empty, it takes no room. Its one text node is rewritten in
- * place: a new node would cost the engine a new box for it at every key.
+ * Writes a line made by statusLine; empty, it takes no room (unless it keeps it). Its one text
+ * node is rewritten in place: a new node would cost the engine a new box for it at every key.
  */
 export function say(line: HTMLElement, text: string): void {
   const box = line.firstElementChild;
@@ -161,6 +166,8 @@ export function say(line: HTMLElement, text: string): void {
   measure(line, rewritten, queueMicrotask);
 }
 
+/** Lines that keep the room of their last words while silent; see statusLine. */
+const roomKept = new WeakSet<HTMLElement>();
 /** Lines whose text changed, measured once the key's other changes are in. */
 const rewritten = new Set<HTMLElement>();
 /** Lines whose text box grew or shrank, measured at the next frame. */
@@ -173,7 +180,7 @@ function measure(line: HTMLElement, lines: Set<HTMLElement>, soon: (then: () => 
 
 /** Every line takes its text's height: one layout for them all, of the lines alone. */
 function holdHeights(lines: Set<HTMLElement>): void {
-  const held = [...lines];
+  const held = [...lines].filter((line) => line.textContent !== '' || !roomKept.has(line));
   lines.clear();
   const heights = held.map((line) => {
     const box = line.firstElementChild;

@@ -19,6 +19,8 @@ export function announceResults(page: Page): void {
   region.className = 'visually-hidden';
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('aria-atomic', 'true');
+  // One text node, rewritten in place: a new node at every change would cost a new box for it.
+  const said = region.appendChild(document.createTextNode(''));
   page.content.append(region);
   let pending = false;
   const changed = () => {
@@ -27,9 +29,7 @@ export function announceResults(page: Page): void {
     // After the handler that wrote the results has written all of them.
     queueMicrotask(() => {
       pending = false;
-      region.textContent = named
-        .map(({ field, name }) => `${name}: ${field.getText() || shell.noValue()}`)
-        .join('. ');
+      said.data = named.map(({ field, name }) => `${name}: ${field.getText() || shell.noValue()}`).join('. ');
     });
   };
   for (const field of results) field.changed = changed;

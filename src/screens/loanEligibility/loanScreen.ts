@@ -125,9 +125,13 @@ function sayBounds(): void {
   }
 }
 
-/** A line under the results, read out politely when it changes; the message leaves it out. */
+/**
+ * A line under the results, read out politely when it changes; the message leaves it out. It
+ * comes and goes as an income or the down payment is typed: silent, it keeps its room, so that
+ * the buttons below stay put.
+ */
 function boundLine(b: PageBuilder, name: string): HTMLElement {
-  return statusLine(b, name, 'missing-inputs');
+  return statusLine(b, name, 'missing-inputs', true);
 }
 
 function message(): readonly string[] | undefined {
