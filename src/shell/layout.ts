@@ -21,7 +21,8 @@ export function adjustContentHeightWithPadding(page: Regions): void {
   const style = getComputedStyle(page.content);
   const footer = page.footer ? fullHeight(page.footer) : 0;
   // The labels at the foot of the page rise with a footer whose items wrap onto a second line.
-  page.content.style.setProperty('--footer-height', `${footer}px`);
+  // A page without one leaves it unset: set, it would restyle the whole page to say nothing new.
+  if (page.footer) page.content.style.setProperty('--footer-height', `${footer}px`);
   const height =
     innerHeight - fullHeight(page.header) - footer - px(style.paddingTop) - px(style.paddingBottom);
   page.content.style.minHeight = `${Math.max(0, height)}px`;
