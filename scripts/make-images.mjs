@@ -71,9 +71,11 @@ mkdirSync('assets/image', { recursive: true });
 mkdirSync('public', { recursive: true });
 await render(portrait, 153, 154, 'assets/image/dalen.jpg', { type: 'jpeg', quality: 80, scale: 3 });
 await render(information, 20, 20, 'assets/image/informationIcon.png', { type: 'png', scale: 3 });
+// The page's own icon: a small picture, which the browser reads at once (a drawing would be a
+// document of its own, set up on the page's thread while the app starts).
+await render(icon(false), 48, 48, 'public/icon-48.png', { type: 'png' });
 await render(icon(false), 192, 192, 'public/icon-192.png', { type: 'png' });
 await render(icon(false), 512, 512, 'public/icon-512.png', { type: 'png' });
 await render(icon(true), 512, 512, 'public/icon-maskable-512.png', { type: 'png' });
 await render(icon(true), 180, 180, 'public/apple-touch-icon.png', { type: 'png' });
-writeFileSync('public/icon.svg', icon(false).trim() + '\n');
 await browser.close();
