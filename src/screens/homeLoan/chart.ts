@@ -90,7 +90,7 @@ export function redrawSoon(source: ChartSource, delay = BURST_MS): void {
       // The figure's width, or while it is hidden its container's, which it fills.
       const { figure } = first.area;
       const width = figure.hidden ? (figure.parentElement?.clientWidth ?? 0) : figure.clientWidth;
-      const putIn = module.drawSchedule(first.inputs, width);
+      const putIn = module.drawSchedule(first.inputs, width, first.area.details.open);
       requestAnimationFrame(() => {
         const now = source();
         if (now) putIn(now.area);

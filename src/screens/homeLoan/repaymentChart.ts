@@ -82,6 +82,17 @@ function shape(
   return { tag, attributes: written, text, children };
 }
 
+/**
+ * Writes an element's text, changing its one text node in place where it has one: the node and
+ * what the page has laid out for it stay, and only the characters that differ are measured again.
+ */
+function write(element: Element, text: string): void {
+  const node = element.firstChild;
+  if (node instanceof Text && !node.nextSibling) {
+    if (node.data !== text) node.data = text;
+  } else if (element.textContent !== text) element.textContent = text;
+}
+
 /** Brings the parent's children to the plan: alike elements kept and changed, others replaced. */
 function lay(parent: Element, shapes: readonly Shape[]): void {
   shapes.forEach((wanted, index) => {
@@ -106,8 +117,7 @@ function lay(parent: Element, shapes: readonly Shape[]): void {
       if (element.getAttribute(name) !== value) element.setAttribute(name, value);
     }
     if (wanted.children) lay(element, wanted.children);
-    else if (wanted.text !== undefined && element.textContent !== wanted.text)
-      element.textContent = wanted.text;
+    else if (wanted.text !== undefined) write(element, wanted.text);
   });
   while (parent.children.length > shapes.length) parent.lastElementChild?.remove();
 }
@@ -220,7 +230,7 @@ function newRow(cells: readonly string[], header = false): HTMLTableRowElement {
 function setRow(tr: HTMLTableRowElement, cells: readonly string[]): void {
   cells.forEach((cell, index) => {
     const td = tr.cells[index];
-    if (td && td.textContent !== cell) td.textContent = cell;
+    if (td) write(td, cell);
   });
 }
 
@@ -237,24 +247,35 @@ const totalCells = (schedule: Schedule) => [
   '',
 ];
 
-function table(schedule: Schedule): HTMLTableElement {
+/** The table's text, written out with the drawing's plan, so that a frame only puts it in. */
+interface TableText {
+  rows: readonly (readonly string[])[];
+  total: readonly string[];
+}
+
+const tableText = (schedule: Schedule): TableText => ({
+  rows: schedule.years.map(yearCells),
+  total: totalCells(schedule),
+});
+
+function table(text: TableText): HTMLTableElement {
   const element = document.createElement('table');
   element.className = 'schedule-table';
   const head = document.createElement('thead');
   const w = words.homeLoan.schedule;
   head.append(newRow([w.year, w.principal, w.interest, w.balance], true));
   const body = document.createElement('tbody');
-  for (const year of schedule.years) body.append(newRow(yearCells(year)));
+  for (const cells of text.rows) body.append(newRow(cells));
   const foot = document.createElement('tfoot');
-  foot.append(newRow(totalCells(schedule)));
+  foot.append(newRow(text.total));
   element.append(head, body, foot);
   return element;
 }
 
 /** Rows rewritten in one frame: each changed row costs the table's layout more. */
 const ROWS_A_FRAME = 10;
-// The latest schedule each table is being brought to: a newer one stops the rows still to come.
-const bringing = new WeakMap<HTMLTableElement, Schedule>();
+// The latest text each table is being brought to: a newer one stops the rows still to come.
+const bringing = new WeakMap<HTMLTableElement, TableText>();
 
 /** The first row at least partly in the window, so that the rows in sight change first. */
 function firstInSight(body: HTMLTableSectionElement): number {
@@ -270,26 +291,26 @@ function firstInSight(body: HTMLTableSectionElement): number {
  * rows change a few in each frame, those in sight first: fifty changed at once make one long
  * layout on a slow phone.
  */
-function updateTable(element: HTMLTableElement, schedule: Schedule): void {
+function updateTable(element: HTMLTableElement, text: TableText): void {
   const body = element.tBodies[0];
   const total = element.tFoot?.rows[0];
   if (!body || !total) return;
-  bringing.set(element, schedule);
-  const years = schedule.years;
+  bringing.set(element, text);
+  const { rows } = text;
   // Read before anything is written, while the layout is still the last frame's.
-  const start = Math.max(0, Math.min(firstInSight(body), years.length - 1));
-  while (body.rows.length > years.length) body.deleteRow(-1);
-  setRow(total, totalCells(schedule));
+  const start = Math.max(0, Math.min(firstInSight(body), rows.length - 1));
+  while (body.rows.length > rows.length) body.deleteRow(-1);
+  setRow(total, text.total);
   // From the first in sight to the end, then those above it: rows are added in order.
-  const order = [...years.keys()].map((index) => (index + start) % years.length);
+  const order = [...rows.keys()].map((index) => (index + start) % rows.length);
   const step = (from: number) => {
-    if (bringing.get(element) !== schedule || !element.isConnected) return;
+    if (bringing.get(element) !== text || !element.isConnected) return;
     for (const index of order.slice(from, from + ROWS_A_FRAME)) {
-      const year = years[index];
+      const cells = rows[index];
       const tr = body.rows[index];
-      if (!year) continue;
-      if (tr) setRow(tr, yearCells(year));
-      else body.append(newRow(yearCells(year)));
+      if (!cells) continue;
+      if (tr) setRow(tr, cells);
+      else body.append(newRow(cells));
     }
     if (from + ROWS_A_FRAME < order.length) requestAnimationFrame(() => step(from + ROWS_A_FRAME));
     else bringing.delete(element);
@@ -307,18 +328,18 @@ export interface ScheduleArea {
   sideways: HTMLElement;
 }
 
-// The schedule each area shows, for its table: the table is built only while it is open, since
-// fifty rows rebuilt on every redraw behind a closed summary cost a slow phone a long task.
-const shown = new WeakMap<HTMLDetailsElement, Schedule>();
+// The table's text for the schedule each area shows: the table is built only while it is open,
+// since fifty rows rebuilt on every redraw behind a closed summary cost a slow phone a long task.
+const shown = new WeakMap<HTMLDetailsElement, () => TableText>();
 const listening = new WeakSet<HTMLDetailsElement>();
 
 function fillTable(area: ScheduleArea): void {
-  const schedule = shown.get(area.details);
+  const text = shown.get(area.details)?.();
   const current = area.tableArea.querySelector('table');
-  if (!area.details.open || !schedule) area.tableArea.replaceChildren();
-  else if (current) updateTable(current, schedule);
+  if (!area.details.open || !text) area.tableArea.replaceChildren();
+  else if (current) updateTable(current, text);
   else {
-    const built = table(schedule);
+    const built = table(text);
     area.tableArea.replaceChildren(built);
     widths(area).observe(built);
   }
@@ -343,31 +364,45 @@ function show(element: HTMLElement, shown: boolean): void {
   if (element.hidden === shown) element.hidden = !shown;
 }
 
+/** Fills the table when the summary opens it, once for each area. */
+function listen(area: ScheduleArea): void {
+  if (listening.has(area.details)) return;
+  listening.add(area.details);
+  area.details.addEventListener('toggle', () => fillTable(area));
+}
+
 /**
  * Plans the loan's drawing apart from the page, at the width it will have, and gives what lays
  * it over the drawing already in the area, or one line that says why there is none. Each is a
- * short task of its own on a slow phone: the plan in the task that asks, laying it (with the
- * style and layout it brings) in the next frame, an open table's rows in the frames after.
+ * short task of its own on a slow phone: the plan (with an open table's text) in the task that
+ * asks, laying it (with the style and layout it brings) in the next frame, an open table's rows
+ * in the frames after.
  */
-export function drawSchedule(inputs: HomeLoanInputs, width: number): (area: ScheduleArea) => void {
+export function drawSchedule(
+  inputs: HomeLoanInputs,
+  width: number,
+  tableOpen = false,
+): (area: ScheduleArea) => void {
   const schedule = yearlySchedule(inputs);
-  const drawing = typeof schedule === 'string' ? undefined : [chart(schedule, inputs.term, width), legend()];
-  return (area) => {
-    if (!listening.has(area.details)) {
-      listening.add(area.details);
-      area.details.addEventListener('toggle', () => fillTable(area));
-    }
-    if (typeof schedule === 'string' || !drawing) {
+  if (typeof schedule === 'string') {
+    return (area) => {
+      listen(area);
       shown.delete(area.details);
-      area.note.textContent = typeof schedule === 'string' ? why(schedule) : '';
+      area.note.textContent = why(schedule);
       show(area.note, area.note.textContent !== '');
       area.figure.replaceChildren();
       show(area.figure, false);
       show(area.details, false);
       area.tableArea.replaceChildren();
-      return;
-    }
-    shown.set(area.details, schedule);
+    };
+  }
+  const drawing = [chart(schedule, inputs.term, width), legend()];
+  // The table's text now while it is open; otherwise only once it is opened.
+  let written = tableOpen ? tableText(schedule) : undefined;
+  const text = () => (written ??= tableText(schedule));
+  return (area) => {
+    listen(area);
+    shown.set(area.details, text);
     show(area.note, false);
     lay(area.figure, drawing);
     show(area.figure, true);
