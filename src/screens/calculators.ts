@@ -154,16 +154,22 @@ export function statusLine(b: PageBuilder, name: string, className: string, keep
 }
 
 /**
- * Writes a line made by statusLine; empty, it takes no room (unless it keeps it). Its one text
- * node is rewritten in place: a new node would cost the engine a new box for it at every key.
+ * Writes an element's text, changing its one text node in place where it has one: a new node
+ * would cost the engine a new box for it, and what it laid out for the old one. Whether the text
+ * changed.
  */
+export function writeText(element: Element, text: string): boolean {
+  if (element.textContent === text) return false;
+  const node = element.firstChild;
+  if (node instanceof Text && node === element.lastChild) node.data = text;
+  else element.textContent = text;
+  return true;
+}
+
+/** Writes a line made by statusLine; empty, it takes no room (unless it keeps it). */
 export function say(line: HTMLElement, text: string): void {
   const box = line.firstElementChild;
-  if (!box || box.textContent === text) return;
-  const node = box.firstChild;
-  if (node instanceof Text && node === box.lastChild) node.data = text;
-  else box.textContent = text;
-  measure(line, rewritten, queueMicrotask);
+  if (box && writeText(box, text)) measure(line, rewritten, queueMicrotask);
 }
 
 /** Lines that keep the room of their last words while silent; see statusLine. */

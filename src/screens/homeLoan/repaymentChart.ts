@@ -7,6 +7,7 @@ import {
   type NoSchedule,
   type Schedule,
 } from '../../arithmetic';
+import { writeText } from '../calculators';
 import { words } from '../words';
 
 const SVG = 'http://www.w3.org/2000/svg';
@@ -82,17 +83,6 @@ function shape(
   return { tag, attributes: written, text, children };
 }
 
-/**
- * Writes an element's text, changing its one text node in place where it has one: the node and
- * what the page has laid out for it stay, and only the characters that differ are measured again.
- */
-function write(element: Element, text: string): void {
-  const node = element.firstChild;
-  if (node instanceof Text && !node.nextSibling) {
-    if (node.data !== text) node.data = text;
-  } else if (element.textContent !== text) element.textContent = text;
-}
-
 /** Brings the parent's children to the plan: alike elements kept and changed, others replaced. */
 function lay(parent: Element, shapes: readonly Shape[]): void {
   shapes.forEach((wanted, index) => {
@@ -117,7 +107,7 @@ function lay(parent: Element, shapes: readonly Shape[]): void {
       if (element.getAttribute(name) !== value) element.setAttribute(name, value);
     }
     if (wanted.children) lay(element, wanted.children);
-    else if (wanted.text !== undefined) write(element, wanted.text);
+    else if (wanted.text !== undefined) writeText(element, wanted.text);
   });
   while (parent.children.length > shapes.length) parent.lastElementChild?.remove();
 }
@@ -230,7 +220,7 @@ function newRow(cells: readonly string[], header = false): HTMLTableRowElement {
 function setRow(tr: HTMLTableRowElement, cells: readonly string[]): void {
   cells.forEach((cell, index) => {
     const td = tr.cells[index];
-    if (td) write(td, cell);
+    if (td) writeText(td, cell);
   });
 }
 
