@@ -30,7 +30,13 @@ export function keepLanguage(chosen: Language): void {
 
 /** The page says which language it is in, and describes itself in it. */
 export function labelPage(): void {
-  document.documentElement.lang = words.lang;
-  document.documentElement.dataset['traits'] = traitsOf(language);
-  document.querySelector('meta[name="description"]')?.setAttribute('content', appDescription(agent, words));
+  const root = document.documentElement;
+  // Only what differs: a language written again, even the same one, restyles the whole page
+  // as the app comes live on a page drawn in that language.
+  if (root.lang !== words.lang) root.lang = words.lang;
+  const traits = traitsOf(language);
+  if (root.dataset['traits'] !== traits) root.dataset['traits'] = traits;
+  const meta = document.querySelector('meta[name="description"]');
+  const description = appDescription(agent, words);
+  if (meta && meta.getAttribute('content') !== description) meta.setAttribute('content', description);
 }
