@@ -11,6 +11,7 @@ import { photoSizes } from './tooling/photoSizes.ts';
 import { hostHeaders } from './tooling/hostHeaders.ts';
 import { retryImports } from './tooling/retryImports.ts';
 import { openedChunks } from './tooling/openedChunks.ts';
+import { compileHints } from './tooling/compileHints.ts';
 import { appDescription, appTitle } from './src/screens/identity.ts';
 import { en } from './src/screens/words/en.ts';
 
@@ -46,6 +47,7 @@ export default defineConfig(() => {
       lockDown(settings),
       hostHeaders(),
       retryImports(),
+      compileHints(),
       VitePWA({
         // Registered by the app itself, through its Trusted Types policy.
         injectRegister: false,
