@@ -212,6 +212,22 @@ test('asks for Home Loan in its own script and stylesheet and one of each the ca
   ]);
 });
 
+test('opens every script it loads with the hint to compile the file whole', async ({ app, request }) => {
+  // Chromium reads the hint only as a file's first line.
+  await openHomeLoan(app);
+  const scripts = await app.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js')),
+  );
+  expect(scripts.length).toBeGreaterThan(2);
+  for (const script of scripts)
+    expect((await (await request.get(script)).text()).split('\n', 1)[0], script).toBe(
+      '//# allFunctionsCalledOnLoad',
+    );
+});
+
 test.describe("Home Loan's stylesheets, attached ahead of the tap", () => {
   test.use({ serviceWorkers: 'block' });
   // The screen's grid: its two columns come from Home Loan's own stylesheet.
