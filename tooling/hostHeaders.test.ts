@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { headersFor, parseHeaders, readHeaders } from './hostHeaders';
+import { headersFor, parseHeaders, readHeaders, requestPath } from './hostHeaders';
 
 describe("The host's headers", () => {
   const rules = readHeaders('public/_headers');
@@ -15,6 +15,17 @@ describe("The host's headers", () => {
     expect(headersFor(rules, '/')).toEqual(every);
     expect(headersFor(rules, '/assets/index-abc.js')).toEqual(every);
     expect(headersFor(rules, '/sw.js')).toEqual({ ...every, 'Cache-Control': 'no-cache' });
+  });
+
+  it.each([
+    ['/', '/'],
+    ['/assets/a.js?v=1#top', '/assets/a.js'],
+    ['//', '//'],
+    ['//elsewhere.example/x', '//elsewhere.example/x'],
+    ['*', '/*'],
+  ])('reads the path of a request for %s as %s', (url, path) => {
+    expect(requestPath(url)).toBe(path);
+    expect(headersFor(rules, requestPath(url))).toMatchObject({ 'X-Content-Type-Options': 'nosniff' });
   });
 
   it('refuses a header line with no path above it, or one that is no header', () => {

@@ -43,6 +43,18 @@ export function readHeaders(file: string): HeaderRule[] {
   return parseHeaders(readFileSync(file, 'utf8'));
 }
 
+/**
+ * The path a request asks for. Read after the host, so that one starting with "//" stays a path
+ * (read as an address of its own, it has no host, and the server answered 500).
+ */
+export function requestPath(url = '/'): string {
+  try {
+    return new URL(url.startsWith('/') ? `http://host${url}` : url, 'http://host').pathname;
+  } catch {
+    return '/';
+  }
+}
+
 /** The preview server answers with the host's headers, read from the build it serves. */
 export function hostHeaders(): Plugin {
   let file = '';
@@ -54,8 +66,7 @@ export function hostHeaders(): Plugin {
     configurePreviewServer(server) {
       const rules = readHeaders(file);
       server.middlewares.use((request, response, next) => {
-        const pathname = new URL(request.url ?? '/', 'http://host').pathname;
-        for (const [name, value] of Object.entries(headersFor(rules, pathname))) {
+        for (const [name, value] of Object.entries(headersFor(rules, requestPath(request.url)))) {
           response.setHeader(name, value);
         }
         next();
