@@ -5,7 +5,7 @@
 // has written the chunks (the bundler's own preload code goes first in a file).
 import type { Plugin } from 'vite';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 export function compileHints(): Plugin {
   return {
