@@ -3,7 +3,8 @@
 //   with a fine clock (the server isolates the page), beside a bare page with the same formulas
 // - screen switch: click to the next paint
 // - cold start: first paint of a first visit over a slow 4G link, CPU slowed 4×, beside a static
-//   page that holds only the card's name, and the time from first paint until the app is live
+//   page that holds only the card's name and beside the app's page without its scripts, and the
+//   time from first paint until the app is live
 // - weight: the page that paints the Start screen, and all code, styles and page, compressed
 // - language switch: tap to every word replaced, beside a floor page's one-module round trip
 // - key release with the layout it forces, CPU 6×, beside the bare page
@@ -107,6 +108,26 @@ const FLOOR_UNDER_WORKER = FLOOR_PAGE.replace(
   `<script src="/__floorsw/register.js"></script></body>`,
 );
 
+// The app's own page without its scripts: the drawn Start screen, its styles and its policy. How
+// far the app's first paint is from the floor because of what the page holds, not what it runs.
+// Served from the root, so that its addresses of the photo and the icons still hold.
+const BUILT_PAGE = readFileSync(join(DIST, 'index.html'), 'utf8');
+const DRAWN_PAGE = BUILT_PAGE.replace(/<script>[\s\S]*?<\/script>/g, '');
+// Under a worker of its own, like the floor's; the page's policy names the one script-address
+// policy a page may make, so the registration goes through it.
+const POLICY = /trusted-types\s+([\w-]+)/.exec(BUILT_PAGE)?.[1];
+const DRAWN_UNDER_WORKER = DRAWN_PAGE.replace('</body>', `<script src="/__drawnsw.js"></script></body>`);
+const DRAWN_REGISTER = `addEventListener('load', () => {
+  const url = '/__drawnsw-worker.js';
+  const policy = ${JSON.stringify(POLICY ?? null)};
+  const script = policy && self.trustedTypes ? trustedTypes.createPolicy(policy, { createScriptURL: (u) => u }).createScriptURL(url) : url;
+  navigator.serviceWorker.register(script, { scope: '/__drawnsw' });
+});`;
+const DRAWN_WORKER = FLOOR_WORKER.replace("c.addAll(['./'])", "c.addAll(['/__drawnsw'])").replace(
+  "'floor'",
+  "'drawn'",
+);
+
 function serve({ holdScripts = 0 } = {}) {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
@@ -130,6 +151,10 @@ function serve({ holdScripts = 0 } = {}) {
         '.js',
         `addEventListener('load', () => navigator.serviceWorker.register('sw.js'));`,
       ],
+      '/__drawn': ['.html', DRAWN_PAGE],
+      '/__drawnsw': ['.html', DRAWN_UNDER_WORKER],
+      '/__drawnsw.js': ['.js', DRAWN_REGISTER],
+      '/__drawnsw-worker.js': ['.js', DRAWN_WORKER],
     };
     let type;
     let body;
@@ -422,19 +447,32 @@ async function firstVisit(url, live) {
   return result;
 }
 
+// The lower and upper quartile of each round's ratio (app against the floor in the same round):
+// how much the machine moved the figure during the run.
+const spread = (app, floor) => {
+  const ratios = app.map((time, round) => time / floor[round]).sort((a, b) => a - b);
+  const at = (share) => ratios[Math.floor(share * (ratios.length - 1))];
+  return `${at(0.25).toFixed(2)}–${at(0.75).toFixed(2)}×`;
+};
+
 async function coldStart(runs = 9) {
   const app = [];
   const floor = [];
+  const drawn = [];
   for (let i = 0; i < runs; i++) {
     floor.push(await firstVisit(`${origin}/__floor`, false));
+    drawn.push(await firstVisit(`${origin}/__drawn`, false));
     app.push(await firstVisit(origin, true));
   }
   const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const paints = (runs) => runs.map((run) => run.firstPaint);
   return {
-    firstPaint: median(app.map((run) => run.firstPaint)),
+    firstPaint: median(paints(app)),
     largestPaint: median(app.map((run) => run.largestPaint)),
     untilLive: median(app.map((run) => run.alive - run.firstPaint)),
-    floor: median(floor.map((run) => run.firstPaint)),
+    floor: median(paints(floor)),
+    drawn: median(paints(drawn)),
+    spread: spread(paints(app), paints(floor)),
   };
 }
 
@@ -542,17 +580,23 @@ async function repeatVisit(url) {
   return firstPaint;
 }
 
-async function repeatVisits(runs = 5) {
+async function repeatVisits(runs = 9) {
   const app = [];
   const floor = [];
+  const drawn = [];
   for (let i = 0; i < runs; i++) {
     floor.push(await repeatVisit(`${origin}/__floorsw/`));
+    drawn.push(await repeatVisit(`${origin}/__drawnsw`));
     app.push(await repeatVisit(origin));
   }
+  const paints = (runs) => runs.map((run) => run.paint);
   return {
-    app: median(app.map((run) => run.paint)),
-    floor: median(floor.map((run) => run.paint)),
-    controlled: [...app, ...floor].every((run) => run.controlled),
+    runs,
+    app: median(paints(app)),
+    floor: median(paints(floor)),
+    drawn: median(paints(drawn)),
+    spread: spread(paints(app), paints(floor)),
+    controlled: [...app, ...floor, ...drawn].every((run) => run.controlled),
   };
 }
 
@@ -949,7 +993,10 @@ if (FULL) {
 }
 if (cold) {
   console.log(
-    `First visit over slow 4G, served compressed, CPU ${CPU_SLOWDOWN}×, median of 9: first paint ${Math.round(cold.firstPaint)} ms against ${Math.round(cold.floor)} ms for the floor page, ${(cold.firstPaint / cold.floor).toFixed(2)}×  target: within 1.2×`,
+    `First visit over slow 4G, served compressed, CPU ${CPU_SLOWDOWN}×, median of 9: first paint ${Math.round(cold.firstPaint)} ms against ${Math.round(cold.floor)} ms for the floor page, ${(cold.firstPaint / cold.floor).toFixed(2)}× (rounds ${cold.spread})  target: within 1.2×`,
+  );
+  console.log(
+    `  the app's page without its scripts ${Math.round(cold.drawn)} ms, ${(cold.drawn / cold.floor).toFixed(2)}× the floor`,
   );
   console.log(
     `  Start screen complete (largest paint) ${Math.round(cold.largestPaint)} ms; live ${Math.round(cold.untilLive)} ms after first paint`,
@@ -965,7 +1012,10 @@ if (taps) {
 }
 if (repeat) {
   console.log(
-    `Repeat visit under the offline worker, slow 4G, CPU ${CPU_SLOWDOWN}×, median of 5: first paint ${Math.round(repeat.app)} ms against ${Math.round(repeat.floor)} ms for a floor page under a worker, ${(repeat.app / repeat.floor).toFixed(2)}×${repeat.controlled ? '' : ' (a visit was not served by its worker)'}  target: within 1.25×`,
+    `Repeat visit under the offline worker, slow 4G, CPU ${CPU_SLOWDOWN}×, median of ${repeat.runs}: first paint ${Math.round(repeat.app)} ms against ${Math.round(repeat.floor)} ms for a floor page under a worker, ${(repeat.app / repeat.floor).toFixed(2)}× (rounds ${repeat.spread})${repeat.controlled ? '' : ' (a visit was not served by its worker)'}  target: within 1.25×`,
+  );
+  console.log(
+    `  the app's page without its scripts, under a worker ${Math.round(repeat.drawn)} ms, ${(repeat.drawn / repeat.floor).toFixed(2)}× the floor`,
   );
 }
 if (languages) {
@@ -1021,6 +1071,14 @@ if (repeat)
     `${ratio(repeat.app, repeat.floor)}×`,
     '≤ 1.25×',
   ]);
+if (repeat)
+  summary.push([
+    '  the page without its scripts',
+    `${Math.round(repeat.drawn)} ms`,
+    '',
+    `${ratio(repeat.drawn, repeat.floor)}×`,
+    '',
+  ]);
 if (languages)
   summary.push([
     'language switch, tap to every word',
@@ -1046,6 +1104,14 @@ if (cold)
     `${Math.round(cold.floor)} ms`,
     `${ratio(cold.firstPaint, cold.floor)}×`,
     '≤ 1.2×',
+  ]);
+if (cold)
+  summary.push([
+    '  the page without its scripts',
+    `${Math.round(cold.drawn)} ms`,
+    '',
+    `${ratio(cold.drawn, cold.floor)}×`,
+    '',
   ]);
 if (redraws)
   summary.push([
