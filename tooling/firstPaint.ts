@@ -66,15 +66,16 @@ async function renderStartScreens(root: string): Promise<Drawn> {
  * whole drawn page is read and its first frame painted (at once in a page out of sight, which
  * gets no frames). Otherwise it is asked for at once, as early as the tag would.
  *
- * Right after it, at low priority, come the files of the screen the Start screen opens
- * (`preload`, its chunks, and `styles`, its stylesheets): a tap finds them on their way, and
- * they never hold back the app's own code or the photo. Each stylesheet is applied as soon as it
- * is in, so that it is read while the page waits for the app's code, not in the task that builds
- * the screen after the tap (preloaded first: WebKit would hold the page's scripts for a
- * stylesheet on its way). A preload that fails is asked for once more as the stylesheet, which
- * also spends the failed preload that the loader's own request would otherwise meet; a stylesheet
- * that fails takes itself out, so that the loader asks for it afresh. Anonymous, as the loader
- * asks for a stylesheet, so that its request finds this one.
+ * The files of the screen the Start screen opens (`preload`, its chunks, and `styles`, its
+ * stylesheets) follow at low priority, once the first frame is painted: each request costs the
+ * page's thread time it would otherwise spend on that frame, and until then the link carries
+ * the app's code and the photo, so a tap still finds them on their way. Each stylesheet is
+ * applied as soon as it is in, so that it is read while the page waits for the app's code, not
+ * in the task that builds the screen after the tap (preloaded first: WebKit would hold the page's
+ * scripts for a stylesheet on its way). A preload that fails is asked for once more as the
+ * stylesheet, which also spends the failed preload that the loader's own request would otherwise
+ * meet; a stylesheet that fails takes itself out, so that the loader asks for it afresh.
+ * Anonymous, as the loader asks for a stylesheet, so that its request finds this one.
  */
 export const entryScript = (
   src: string,
@@ -83,11 +84,11 @@ export const entryScript = (
 ): string =>
   `(()=>{const d=document,l=(u,s)=>{const k=d.createElement("link");k.rel=s?"preload":"modulepreload";` +
   `k.href=u;k.fetchPriority="low";if(s){k.as="style";k.crossOrigin="";k.onload=()=>k.rel="stylesheet";k.onerror=()=>k.rel=="preload"?k.rel="stylesheet":k.remove()}d.head.append(k)},` +
-  `m=()=>{import(${JSON.stringify(src)});` +
-  `for(const u of ${JSON.stringify(preload)})l(u);` +
+  'f=g=>addEventListener("DOMContentLoaded",()=>requestAnimationFrame(()=>setTimeout(g)),{once:!0}),' +
+  `e=()=>import(${JSON.stringify(src)}),` +
+  `p=()=>{for(const u of ${JSON.stringify(preload)})l(u);` +
   `for(const u of ${JSON.stringify(styles)})l(u,1)};` +
-  'navigator.serviceWorker?.controller&&!d.hidden?' +
-  'addEventListener("DOMContentLoaded",()=>requestAnimationFrame(()=>setTimeout(m)),{once:!0}):m()})();';
+  'navigator.serviceWorker?.controller&&!d.hidden?f(()=>{e();p()}):(e(),d.hidden?p():f(p))})();';
 
 /** The one list of screens, whose loaders name the chunks loaded when first needed. */
 const REGISTRY = 'src/screens/registry.ts';
