@@ -950,7 +950,7 @@ const code = readdirSync(join(DIST, 'assets'))
   .filter((file) => /\.(js|css)$/.test(file))
   .map((file) => `assets/${file}`);
 // What the page's tags and its first script ask for; of the rest, the files the page names are
-// Home Loan's, asked for at low priority right after the app's code.
+// Home Loan's, asked for at low priority once the Start screen is painted.
 const tagged = [...built.matchAll(/(?:\s(?:src|href)=|import\()"\.\/([^"]+)"/g)].map((match) => match[1]);
 const files = ['index.html', ...code.filter((file) => tagged.includes(file))];
 const onDemand = code.filter((file) => !tagged.includes(file));
@@ -1049,7 +1049,7 @@ console.log(
 );
 console.log(`  loaded when first needed: ${(later / 1024).toFixed(1)} KB gzip (${names(onDemand)})`);
 console.log(
-  `  of them asked for at low priority right after the app's code: ${(earlyLoads / 1024).toFixed(1)} KB gzip (${names(early)})`,
+  `  of them asked for at low priority once the Start screen is painted: ${(earlyLoads / 1024).toFixed(1)} KB gzip (${names(early)})`,
 );
 
 // Each figure beside its floor and its bar, in one table.

@@ -2,7 +2,7 @@
 // listens to yet, and would be lost. This script, inline in the page, keeps the first tap on any
 // button of the drawn page and, once the app says it is live, plays it on the live button of the
 // same id; other taps before then are dropped, and from then on it listens to nothing. What the
-// screen a tap opens needs is asked for by the page's first script, right after the app's code.
+// screen a tap opens needs is asked for by the page's first script, once the first frame is painted.
 // While the tap waits, an image still on its way (the photo) gives way to it: its addresses are
 // kept aside, which ends its download, and the app puts them back once the tap's screen is shown.
 import { names } from './contract.ts';
