@@ -108,10 +108,11 @@ const FLOOR_UNDER_WORKER = FLOOR_PAGE.replace(
   `<script src="/__floorsw/register.js"></script></body>`,
 );
 
+// The page as built, for its weight and for what it asks for.
+const BUILT_PAGE = readFileSync(join(DIST, 'index.html'), 'utf8');
 // The app's own page without its scripts: the drawn Start screen, its styles and its policy. How
 // far the app's first paint is from the floor because of what the page holds, not what it runs.
 // Served from the root, so that its addresses of the photo and the icons still hold.
-const BUILT_PAGE = readFileSync(join(DIST, 'index.html'), 'utf8');
 const DRAWN_PAGE = BUILT_PAGE.replace(/<script>[\s\S]*?<\/script>/g, '');
 // Under a worker of its own, like the floor's; the page's policy names the one script-address
 // policy a page may make, so the registration goes through it.
@@ -945,16 +946,17 @@ server.close();
 
 // The app's own code, styles and page (the pictures and the offline worker come on top): what
 // a start loads, and apart from it the pieces loaded when first needed.
-const built = readFileSync(join(DIST, 'index.html'), 'utf8');
 const code = readdirSync(join(DIST, 'assets'))
   .filter((file) => /\.(js|css)$/.test(file))
   .map((file) => `assets/${file}`);
 // What the page's tags and its first script ask for; of the rest, the files the page names are
 // Home Loan's, asked for at low priority once the Start screen is painted.
-const tagged = [...built.matchAll(/(?:\s(?:src|href)=|import\()"\.\/([^"]+)"/g)].map((match) => match[1]);
+const tagged = [...BUILT_PAGE.matchAll(/(?:\s(?:src|href)=|import\()"\.\/([^"]+)"/g)].map(
+  (match) => match[1],
+);
 const files = ['index.html', ...code.filter((file) => tagged.includes(file))];
 const onDemand = code.filter((file) => !tagged.includes(file));
-const early = code.filter((file) => !tagged.includes(file) && built.includes(`./${file}`));
+const early = code.filter((file) => !tagged.includes(file) && BUILT_PAGE.includes(`./${file}`));
 const weigh = (compress, list = files) =>
   list.reduce((sum, file) => sum + compress(readFileSync(join(DIST, file))).length, 0);
 const gzip = weigh((data) => gzipSync(data, { level: 9 }));

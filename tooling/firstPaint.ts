@@ -118,9 +118,9 @@ export function firstPaint(photo: string): Plugin {
         const bundle = context.bundle;
         if (!bundle) return html;
         // The chunks of what a tap on the Start screen opens, and every chunk they import, however
-        // deep, beside the entry: asked for once the first frame is painted. One left out is asked for only
-        // at the tap, while its importer is already loading it (Firefox then reports the late ask
-        // as a failed load).
+        // deep, beside the entry: asked for once the first frame is painted. One left out is asked
+        // for only at the tap, while its importer is already loading it (Firefox then reports the
+        // late ask as a failed load).
         const preload = new Set<string>();
         const styles = new Set<string>();
         const add = (file: string) => {
